@@ -1,0 +1,64 @@
+import type { Client } from '../../http/client';
+import { withQuery } from '../../http/query';
+import type {
+  Contact,
+  ContactActivity,
+  ContactLabel,
+  ContactNote,
+  Id,
+  ListEnvelope,
+  PagedList,
+} from '../types';
+
+export type NewContact = {
+  phone: string;
+  name: string | null;
+  email: string | null;
+};
+
+export function crmEndpoints(raw: Client) {
+  return {
+    labelLibrary: () => raw.get<ListEnvelope<ContactLabel>>('/contact-labels'),
+    conversationLabels: (conversationId: Id) =>
+      raw.get<ListEnvelope<ContactLabel>>(
+        `/chat/conversations/${conversationId}/contact-labels`,
+      ),
+    setConversationLabels: (conversationId: Id, labelIds: Id[]) =>
+      raw.put<ListEnvelope<ContactLabel>>(
+        `/chat/conversations/${conversationId}/contact-labels`,
+        {
+          label_ids: labelIds,
+        },
+      ),
+    contactLabels: (contactId: Id) =>
+      raw.get<ListEnvelope<ContactLabel>>(`/contacts/${contactId}/labels`),
+    setContactLabels: (contactId: Id, labelIds: Id[]) =>
+      raw.put<ListEnvelope<ContactLabel>>(`/contacts/${contactId}/labels`, {
+        label_ids: labelIds,
+      }),
+    contacts: (search: string, page: number) =>
+      raw.get<PagedList<Contact>>(
+        withQuery('/contacts', [
+          ['search', search],
+          ['page', page],
+          ['per_page', 25],
+        ]),
+      ),
+    createContact: (fields: NewContact) =>
+      raw.post<Contact>('/contacts', fields),
+    updateContact: (id: Id, fields: Partial<Omit<Contact, 'id'>>) =>
+      raw.put<unknown>(`/contacts/${id}`, fields),
+    addNote: (contactId: Id, body: string) =>
+      raw.post<unknown>(`/contacts/${contactId}/notes`, { body }),
+    notes: (contactId: Id) =>
+      raw.get<ListEnvelope<ContactNote>>(`/contacts/${contactId}/notes`),
+    completeNote: (contactId: Id, noteId: Id) =>
+      raw.post<unknown>(`/contacts/${contactId}/notes/${noteId}/complete`),
+    deleteNote: (contactId: Id, noteId: Id) =>
+      raw.del<unknown>(`/contacts/${contactId}/notes/${noteId}`),
+    activities: (contactId: Id) =>
+      raw.get<ListEnvelope<ContactActivity>>(
+        `/contacts/${contactId}/activities?per_page=10`,
+      ),
+  };
+}

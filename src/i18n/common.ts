@@ -1,0 +1,21 @@
+/** The language picker and the commonest buttons. */
+export const common: Readonly<Record<string, string>> = {
+  Language: 'भाषा',
+  System: 'सिस्टम',
+  English: 'English',
+  हिन्दी: 'हिन्दी',
+  Back: 'वापस',
+  Cancel: 'रद्द करें',
+  Close: 'बंद करें',
+  Save: 'सेव करें',
+  'Save changes': 'बदलाव सेव करें',
+  Delete: 'हटाएं',
+  Edit: 'बदलें',
+  Retry: 'फिर से कोशिश करें',
+  OK: 'ठीक है',
+  Done: 'हो गया',
+  Search: 'खोजें',
+  'Not now': 'अभी नहीं',
+  Continue: 'आगे बढ़ें',
+  'Log out': 'लॉग आउट',
+};

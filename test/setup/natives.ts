@@ -1,0 +1,24 @@
+/**
+ * The one place where native libraries are replaced for tests. Libraries that
+ * ship a Jest mock use it; the others get a small stand-in under ./mocks.
+ * Tests that need a capability to be missing override the mock locally.
+ */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@notifee/react-native', () =>
+  require('@notifee/react-native/jest-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-haptic-feedback', () =>
+  require('react-native-haptic-feedback/src/__mocks__/react-native-haptic-feedback'),
+);
+
+jest.mock('react-native-keychain', () => require('./mocks/keychain'));
