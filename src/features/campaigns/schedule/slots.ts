@@ -16,8 +16,9 @@ const HOUR_MS = 3600000;
 // slots are rounded on the epoch value itself.
 
 /** t moved onto the 5-minute grid and into the allowed window. */
-export function clampSlot(t: number, now: number = Date.now()): number {
-  const start = Number.isFinite(t) ? t : defaultSlot(now);
+export function clampSlot(time: number, now: number = Date.now()): number {
+  // A damaged time starts from the default slot, so steps still move it.
+  const start = Number.isFinite(time) ? time : defaultSlot(now);
   const lower = Math.ceil((now + SCHEDULE_MIN_AHEAD) / SLOT_MS) * SLOT_MS;
   const upper = Math.floor((now + SCHEDULE_MAX_AHEAD) / SLOT_MS) * SLOT_MS;
   const rounded = Math.round(start / SLOT_MS) * SLOT_MS;
