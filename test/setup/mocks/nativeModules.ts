@@ -11,6 +11,13 @@ const base = jest.requireActual(
 const NativeModules: Record<string, unknown> = {
   ...base,
   RNHapticFeedback: {},
+  // The app's own notification module has no library; this is its test double.
+  QVNotifications: {
+    replyResult: jest.fn(),
+    cancelConversation: jest.fn(),
+    setConversationNumbers: jest.fn(),
+    campaignProgress: jest.fn(),
+  },
 };
 
 export default NativeModules;
