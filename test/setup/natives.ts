@@ -26,3 +26,6 @@ jest.mock('react-native-haptic-feedback', () =>
 );
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('react-native-get-random-values', () =>
+  require('./mocks/getRandomValues'),
+);
