@@ -26,3 +26,7 @@ jest.mock('react-native-haptic-feedback', () =>
 );
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./mocks/firebaseMessaging'),
+);

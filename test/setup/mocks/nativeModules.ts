@@ -11,6 +11,9 @@ const base = jest.requireActual(
 const NativeModules: Record<string, unknown> = {
   ...base,
   RNHapticFeedback: {},
+  NotifeeApiModule: {},
+  NativeRNFBTurboApp: {},
+  NativeRNFBTurboMessaging: {},
   // The app's own notification module has no library; this is its test double.
   QVNotifications: {
     replyResult: jest.fn(),
