@@ -14,6 +14,9 @@ const NativeModules: Record<string, unknown> = {
   NotifeeApiModule: {},
   NativeRNFBTurboApp: {},
   NativeRNFBTurboMessaging: {},
+  ImagePicker: {},
+  RNDocumentPicker: {},
+  InAppReviewModule: {},
   // The app's own notification module has no library; this is its test double.
   QVNotifications: {
     replyResult: jest.fn(),
