@@ -26,6 +26,10 @@ jest.mock('react-native-haptic-feedback', () =>
 );
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./mocks/firebaseMessaging'),
+);
 jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
 jest.mock('@react-native-documents/picker', () =>
   require('./mocks/documentPicker'),
