@@ -108,6 +108,7 @@ describe('the merge', () => {
   test.each([
     ['common', common, 18],
     ['core', core, 309],
+    ['chat', chat, 371],
   ])('%s holds %i entries', (_name, section, count) => {
     expect(Object.keys(section)).toHaveLength(count);
   });
