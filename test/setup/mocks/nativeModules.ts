@@ -11,6 +11,9 @@ const base = jest.requireActual(
 const NativeModules: Record<string, unknown> = {
   ...base,
   RNHapticFeedback: {},
+  NotifeeApiModule: {},
+  NativeRNFBTurboApp: {},
+  NativeRNFBTurboMessaging: {},
   ImagePicker: {},
   RNDocumentPicker: {},
   InAppReviewModule: {},
