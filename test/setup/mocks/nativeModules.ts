@@ -11,6 +11,12 @@ const base = jest.requireActual(
 const NativeModules: Record<string, unknown> = {
   ...base,
   RNHapticFeedback: {},
+  NotifeeApiModule: {},
+  NativeRNFBTurboApp: {},
+  NativeRNFBTurboMessaging: {},
+  ImagePicker: {},
+  RNDocumentPicker: {},
+  InAppReviewModule: {},
   // The app's own notification module has no library; this is its test double.
   QVNotifications: {
     replyResult: jest.fn(),
