@@ -35,3 +35,6 @@ jest.mock('@react-native-documents/picker', () =>
   require('./mocks/documentPicker'),
 );
 jest.mock('react-native-in-app-review', () => require('./mocks/inAppReview'));
+jest.mock('react-native-get-random-values', () =>
+  require('./mocks/getRandomValues'),
+);

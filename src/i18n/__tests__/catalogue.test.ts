@@ -109,6 +109,7 @@ describe('the merge', () => {
     ['common', common, 18],
     ['core', core, 309],
     ['chat', chat, 371],
+    ['campaigns', campaigns, 250],
   ])('%s holds %i entries', (_name, section, count) => {
     expect(Object.keys(section)).toHaveLength(count);
   });

@@ -1,6 +1,6 @@
 /**
- * @jest-environment ./test/setup/zonedEnvironment.js
- * @jest-environment-options {"timezone": "Pacific/Kiritimati"}
+ * @jest-environment ./test/setup/timeZoneEnvironment.js
+ * @timezone Pacific/Kiritimati
  */
 import { schedulingSuite } from './schedulingSuite';
 

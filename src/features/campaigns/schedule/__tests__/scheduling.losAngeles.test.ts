@@ -1,6 +1,6 @@
 /**
- * @jest-environment ./test/setup/zonedEnvironment.js
- * @jest-environment-options {"timezone": "America/Los_Angeles"}
+ * @jest-environment ./test/setup/timeZoneEnvironment.js
+ * @timezone America/Los_Angeles
  */
 import { schedulingSuite } from './schedulingSuite';
 
