@@ -38,3 +38,4 @@ jest.mock('react-native-in-app-review', () => require('./mocks/inAppReview'));
 jest.mock('react-native-get-random-values', () =>
   require('./mocks/getRandomValues'),
 );
+jest.mock('react-native-contacts', () => require('./mocks/contacts'));

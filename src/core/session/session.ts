@@ -1,7 +1,7 @@
 import { endpoints, type Api } from '../api/endpoints';
 import type { User } from '../api/types';
 import { createClient, type FetchImpl } from '../http/client';
-import { removePushToken } from '../push/pushToken';
+import { removePushToken } from '../push/registration';
 import { clearToken, loadToken, saveToken } from './tokenStore';
 import { pingLaunch, sendPing } from './usagePing';
 

@@ -17,6 +17,7 @@ const NativeModules: Record<string, unknown> = {
   ImagePicker: {},
   RNDocumentPicker: {},
   InAppReviewModule: {},
+  RCTContacts: {},
   // The app's own notification module has no library; this is its test double.
   QVNotifications: {
     replyResult: jest.fn(),
