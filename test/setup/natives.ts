@@ -4,6 +4,9 @@
  * Tests that need a capability to be missing override the mock locally.
  */
 
+jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () =>
+  require('./mocks/nativeModules'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
@@ -17,8 +20,22 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The package's export map hides its shipped mock, so it is reached by path.
 jest.mock('react-native-haptic-feedback', () =>
-  require('react-native-haptic-feedback/src/__mocks__/react-native-haptic-feedback'),
+  require('../../node_modules/react-native-haptic-feedback/src/__mocks__/react-native-haptic-feedback'),
 );
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./mocks/firebaseMessaging'),
+);
+jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
+jest.mock('@react-native-documents/picker', () =>
+  require('./mocks/documentPicker'),
+);
+jest.mock('react-native-in-app-review', () => require('./mocks/inAppReview'));
+jest.mock('react-native-get-random-values', () =>
+  require('./mocks/getRandomValues'),
+);
+jest.mock('react-native-contacts', () => require('./mocks/contacts'));

@@ -157,6 +157,10 @@ export type TemplateComponent = {
   text?: string | null;
   example?: Record<string, unknown> | null;
   buttons?: TemplateButton[] | null;
+  /** AUTHENTICATION body: Meta adds its security advice. */
+  add_security_recommendation?: boolean | null;
+  /** AUTHENTICATION footer: minutes until the code expires. */
+  code_expiration_minutes?: number | null;
 };
 
 export type TemplateCategory = 'MARKETING' | 'UTILITY' | 'AUTHENTICATION';

@@ -1,8 +1,99 @@
-import { HI, mergeSections } from '..';
+import { HI, mergeSections, type Section } from '..';
+import { campaigns } from '../campaigns';
+import { chat } from '../chat';
 import { common } from '../common';
+import { core } from '../core';
+import { features } from '../features';
 
-describe('catalogue', () => {
-  test('a later section wins the merge', () => {
+/** The sections in the order of the merge, with the number of entries each holds. */
+const SECTIONS: ReadonlyArray<[string, Section, number]> = [
+  ['common', common, 18],
+  ['core', core, 309],
+  ['chat', chat, 371],
+  ['campaigns', campaigns, 250],
+  ['features', features, 472],
+];
+
+/** Every entry of every section, so a fault hidden by the merge still shows. */
+const ENTRIES = SECTIONS.flatMap(([name, section]) =>
+  Object.entries(section).map(([key, value]) => ({ name, key, value })),
+);
+
+const PLACEHOLDER = /\{\w+\}/g;
+
+/** The placeholders of a text, with WhatsApp's "{{1}}" and brace pairs kept apart. */
+function markers(text: string): string[] {
+  const literal = text.match(/\{\{1\}\}|\{\{\{|\}\}\}/g) ?? [];
+  const names = text.replace(/\{\{1\}\}/g, '').match(PLACEHOLDER) ?? [];
+  return [...literal, ...names].sort();
+}
+
+/** Entries whose value is their key: language names and Latin-script names. */
+const SAME_AS_KEY = [
+  'English',
+  'हिन्दी',
+  'Templates',
+  'Template',
+  'Template {name}',
+  'Template: {name} · ',
+  'WhatsApp Flows',
+  'Attribute',
+];
+
+/** Entries whose value holds no Devanagari. */
+const LATIN_VALUES = new Set([
+  ...SAME_AS_KEY,
+  '{name}, {qty} times {unit}, {line}',
+]);
+
+/** Names, tokens and examples that keep their Latin spelling inside Hindi. */
+const KEPT_AS_WRITTEN = [
+  'WhatsApp',
+  'Meta',
+  'Quorvia',
+  'YouTube',
+  'App Store',
+  'Face ID',
+  'Shopify',
+  'Zoho',
+  'Amazon Web Services',
+  'Amazon Bedrock',
+  'OpenAI',
+  'Anthropic',
+  'Google',
+  'OpenRouter',
+  'Sarvam',
+  'AI',
+  'API',
+  'CSV',
+  'JPG',
+  'PNG',
+  'PDF',
+  'PIN',
+  'QR',
+  'URL',
+  'OTP',
+  'IST',
+  'https://',
+  '24/7',
+  '/shortcuts',
+  'Settings',
+  'Downloads',
+  'Files',
+  'STOP',
+  'START',
+  'DIWALI20',
+  'price_list',
+  '#4F46E5',
+];
+
+function holdsWord(text: string, word: string): boolean {
+  const escaped = word.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return new RegExp(`(?<![A-Za-z])${escaped}(?![A-Za-z])`).test(text);
+}
+
+describe('the merge', () => {
+  test('a later section wins', () => {
     const merged = mergeSections([
       { a: '1', b: '1' },
       { b: '2' },
@@ -15,13 +106,105 @@ describe('catalogue', () => {
     ]);
   });
 
+  test.each(
+    SECTIONS.map(([name, section, count]) => ({ name, section, count })),
+  )('$name holds $count entries', ({ section, count }) => {
+    expect(Object.keys(section)).toHaveLength(count);
+  });
+
+  test('the merged catalogue holds each key once', () => {
+    expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
+    expect(HI.size).toBe(1311);
+  });
+
   test('"Enter a valid email." takes the value of the last section', () => {
+    expect(chat['Enter a valid email.']).toBe('सही ईमेल लिखें।');
     expect(HI.get('Enter a valid email.')).toBe('सही ईमेल डालें।');
   });
 
-  test('common holds the language picker and the commonest buttons', () => {
-    expect(Object.keys(common)).toHaveLength(18);
-    expect(HI.get('English')).toBe('English');
-    expect(HI.get('हिन्दी')).toBe('हिन्दी');
+  test('sections that share a key agree on its value', () => {
+    const disagreeing = ENTRIES.filter(
+      ({ key, value }) =>
+        key !== 'Enter a valid email.' && HI.get(key) !== value,
+    );
+    expect(disagreeing).toEqual([]);
+  });
+});
+
+describe('every entry', () => {
+  test('has a value', () => {
+    expect(ENTRIES.filter(({ value }) => value.trim() === '')).toEqual([]);
+  });
+
+  test('keeps exactly the placeholders of its key', () => {
+    expect(
+      ENTRIES.filter(({ key, value }) => {
+        const expected = markers(key);
+        const actual = markers(value);
+        return expected.join() !== actual.join();
+      }),
+    ).toEqual([]);
+  });
+
+  test('ends a sentence with the danda, never with a Latin full stop', () => {
+    expect(
+      ENTRIES.filter(
+        ({ key, value }) =>
+          (key.endsWith('.') && !value.endsWith('।')) || /\.(\s|$)/.test(value),
+      ),
+    ).toEqual([]);
+  });
+
+  test('keeps the blanks and commas at the ends of fragments', () => {
+    const ends = (text: string) => [
+      /^[\s,]*/.exec(text)?.[0],
+      /\s*$/.exec(text)?.[0],
+    ];
+    expect(
+      ENTRIES.filter(
+        ({ key, value }) => ends(key).join('|') !== ends(value).join('|'),
+      ),
+    ).toEqual([]);
+  });
+
+  test('writes digits as 0 to 9', () => {
+    expect(ENTRIES.filter(({ value }) => /[०-९]/.test(value))).toEqual([]);
+  });
+
+  test('is written in Devanagari, but for the names that stay as they are', () => {
+    const latin = ENTRIES.filter(
+      ({ value }) => !/[\u0900-\u097F]/.test(value),
+    ).map(({ key }) => key);
+    expect(latin.filter(key => !LATIN_VALUES.has(key))).toEqual([]);
+  });
+
+  test('keeps brand, technical and place names in Latin script', () => {
+    const lost = ENTRIES.flatMap(({ key, value }) =>
+      KEPT_AS_WRITTEN.filter(
+        word => holdsWord(key, word) && !holdsWord(value, word),
+      ).map(word => `${word} in ${key}`),
+    );
+    expect(lost).toEqual([]);
+  });
+});
+
+describe('in the merged catalogue', () => {
+  test('only the language names and Latin-script names equal their key', () => {
+    const same = [...HI].filter(([key, value]) => key === value);
+    expect(same.map(([key]) => key).sort()).toEqual([...SAME_AS_KEY].sort());
+  });
+
+  test.each([
+    ['Templates', 'Templates'],
+    ['हिन्दी', 'हिन्दी'],
+    ['Couldn’t open that', 'इसे खोला नहीं जा सका'],
+    [' · {n} contacts', ' · {n} कॉन्टैक्ट्स'],
+    ['{name}, {qty} times {unit}, {line}', '{name}, {qty} × {unit}, {line}'],
+  ])('%j reads %j', (key, value) => {
+    expect(HI.get(key)).toBe(value);
+  });
+
+  test('a plain apostrophe does not match a typographic one', () => {
+    expect(HI.has("Couldn't open that")).toBe(false);
   });
 });

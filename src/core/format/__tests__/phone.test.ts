@@ -1,0 +1,123 @@
+import {
+  avatarIndex,
+  displayName,
+  formatPhone,
+  initials,
+  isPlaceholderName,
+  normalizePhone,
+} from '../phone';
+
+const N = '9876543210';
+
+describe('normalizePhone', () => {
+  test.each([
+    ['+91 98765 43210', `91${N}`],
+    [' +91 9876 543 210 ', `91${N}`],
+    [`0091${N}`, `91${N}`],
+    ['09876543210', `91${N}`],
+    ['098765 43210', `91${N}`],
+    ['98765-43210', `91${N}`],
+    [`91${N}`, `91${N}`],
+    [`+91 91${N}`, `91${N}`],
+    [`91 91 ${N.slice(0, 5)} ${N.slice(5)}`, `91${N}`],
+    ['(0) 98765 43210', `91${N}`],
+    ['+44 7911 123456', '447911123456'],
+    ['+44 (0)20 7946 0958', '4402079460958'],
+    [`+${N}`, N],
+    ['56789', '56789'],
+    ['', ''],
+    [null, ''],
+  ])('%j gives %j', (phone, key) => {
+    expect(normalizePhone(phone)).toBe(key);
+  });
+});
+
+describe('isPlaceholderName', () => {
+  test.each([
+    ['', `91${N}`, true],
+    ['   ', null, true],
+    [null, `91${N}`, true],
+    ['Unknown', `91${N}`, true],
+    ['unknown', `91${N}`, true],
+    [' UNKNOWN ', `91${N}`, true],
+    [`+91 98765 43210`, `91${N}`, true],
+    [`91${N}`, `+91${N}`, true],
+    ['Ravi', `91${N}`, false],
+    ['Ravi 2', `91${N}`, false],
+    ['+91 11111 22222', `91${N}`, false],
+    ['Unknown caller', `91${N}`, false],
+  ])('%j for phone %j is %s', (name, phone, placeholder) => {
+    expect(isPlaceholderName(name, phone)).toBe(placeholder);
+  });
+});
+
+describe('formatPhone', () => {
+  test.each([
+    [`91${N}`, '+91 98765 43210'],
+    [`+91-${N}`, '+91 98765 43210'],
+    ['+1 (415) 555-0132', '+14155550132'],
+    ['+44 7911 123456', '+447911123456'],
+    [N, `+${N}`],
+    ['no number', 'no number'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j gives %j', (phone, text) => {
+    expect(formatPhone(phone)).toBe(text);
+  });
+});
+
+describe('displayName', () => {
+  test.each([
+    ['  Ravi Kumar ', `91${N}`, 'Ravi Kumar'],
+    ['', `91${N}`, '+91 98765 43210'],
+    ['Unknown', `91${N}`, '+91 98765 43210'],
+    ['unknown', `91${N}`, 'unknown'],
+    [null, null, ''],
+  ])('%j with %j gives %j', (name, phone, text) => {
+    expect(displayName(name, phone)).toBe(text);
+  });
+});
+
+describe('initials', () => {
+  test.each([
+    ['Green Leaf Traders', null, 'GT'],
+    ['ravi', null, 'R'],
+    ['  asha   devi ', null, 'AD'],
+    ['राम कुमार', null, 'रक'],
+    ['Ravi 42', null, 'R'],
+    ['Élodie Ørsted', null, 'ÉØ'],
+    ['!!! ###', null, '?'],
+    ['', null, '?'],
+    ['Unknown', `91${N}`, '+91'],
+    ['+91 98765 43210', `91${N}`, '+91'],
+    ['', '+919876543210', '+91'],
+    ['', '+ 44 7911 123456', '+44'],
+    ['', 'no digits', '?'],
+  ])('%j with phone %j gives %j', (name, phone, text) => {
+    expect(initials(name, phone)).toBe(text);
+  });
+});
+
+describe('avatarIndex', () => {
+  test.each([
+    ['abc', 0],
+    ['1', 1],
+    [1, 1],
+    ['', 0],
+  ])('%j gives %i', (seed, index) => {
+    expect(avatarIndex(seed)).toBe(index);
+  });
+
+  test('stays within the palette for long seeds', () => {
+    for (const seed of [
+      '919876543210',
+      'Green Leaf Traders',
+      'x'.repeat(500),
+    ]) {
+      const index = avatarIndex(seed);
+      expect(index).toBe(avatarIndex(seed));
+      expect(index).toBeGreaterThanOrEqual(0);
+      expect(index).toBeLessThan(6);
+    }
+  });
+});

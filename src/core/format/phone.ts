@@ -1,0 +1,105 @@
+/** Digits of a text alone (ASCII 0 to 9). */
+export function digitsOf(text: string | null | undefined): string {
+  return (text ?? '').replace(/\D/g, '');
+}
+
+/**
+ * The key under which phone-book numbers and server numbers meet. Indian
+ * numbers, written in any of the usual ways, end up as 12 digits beginning 91.
+ */
+export function normalizePhone(phone: string | null | undefined): string {
+  const text = (phone ?? '').trim();
+  if (!text) {
+    return '';
+  }
+  const international = text.startsWith('+') || text.startsWith('00');
+  let digits = digitsOf(text.startsWith('00') ? text.slice(2) : text);
+  if (!international) {
+    if (digits.startsWith('0')) {
+      digits = digits.slice(1);
+    }
+    if (digits.length === 10) {
+      return `91${digits}`;
+    }
+  }
+  // A doubled Indian country code ("+91 91…").
+  return digits.length === 14 && digits.startsWith('9191')
+    ? digits.slice(2)
+    : digits;
+}
+
+/** Whether a server name is not really set: empty, "unknown", or the number itself. */
+export function isPlaceholderName(
+  name: string | null | undefined,
+  phone: string | null | undefined,
+): boolean {
+  const trimmed = (name ?? '').trim();
+  if (!trimmed || trimmed.toLowerCase() === 'unknown') {
+    return true;
+  }
+  const digits = digitsOf(trimmed);
+  return digits !== '' && digits === digitsOf(phone);
+}
+
+/** "+91 98765 43210" for Indian numbers, else "+" and the digits. */
+export function formatPhone(phone: string | null | undefined): string {
+  const text = phone ?? '';
+  if (!text) {
+    return '';
+  }
+  const digits = digitsOf(text);
+  if (!digits) {
+    return text;
+  }
+  if (digits.length === 12 && digits.startsWith('91')) {
+    return `+91 ${digits.slice(2, 7)} ${digits.slice(7)}`;
+  }
+  return `+${digits}`;
+}
+
+/** The server's name unless it is empty or "Unknown", else the formatted number. */
+export function displayName(
+  name: string | null | undefined,
+  phone: string | null | undefined,
+): string {
+  const trimmed = (name ?? '').trim();
+  return trimmed && trimmed !== 'Unknown' ? trimmed : formatPhone(phone);
+}
+
+const LOOKS_LIKE_PHONE = /^\+?\d[\d ]*$/;
+const HAS_LETTER = /\p{L}/u;
+
+function firstChar(word: string): string {
+  return Array.from(word)[0] ?? '';
+}
+
+/**
+ * One to three characters for an avatar: the first letters of the first and
+ * last words of the name, else "+" and the phone's first two digits, else "?".
+ */
+export function initials(
+  name: string | null | undefined,
+  phone?: string | null,
+): string {
+  const trimmed = (name ?? '').trim();
+  if (trimmed && trimmed !== 'Unknown' && !LOOKS_LIKE_PHONE.test(trimmed)) {
+    const words = trimmed.split(/\s+/).filter(word => HAS_LETTER.test(word));
+    if (words.length > 0) {
+      const last = words.length > 1 ? firstChar(words[words.length - 1]) : '';
+      return (firstChar(words[0]) + last).toUpperCase();
+    }
+  }
+  // A phone written with its plus sign still gives digits ("+91"), never "++".
+  const digits = digitsOf(phone);
+  return digits ? `+${digits.slice(0, 2)}` : '?';
+}
+
+/** A stable index from 0 to 5 into the avatar palette. */
+export function avatarIndex(seed: string | number | null | undefined): number {
+  const text = String(seed ?? '');
+  let h = 0;
+  for (let i = 0; i < text.length; i++) {
+    h = (h * 31 + text.charCodeAt(i)) % 2147483647;
+  }
+  return h % 6;
+}

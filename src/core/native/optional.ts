@@ -1,0 +1,80 @@
+import { NativeModules, TurboModuleRegistry, UIManager } from 'react-native';
+
+/**
+ * Probes for native capabilities that a build or device may lack, and guarded
+ * loaders built on them. A feature asks before it takes a library's
+ * interface, so a build without the library simply lacks the feature.
+ */
+
+export function nativeModuleExists(name: string): boolean {
+  try {
+    return NativeModules[name] != null || TurboModuleRegistry.get(name) != null;
+  } catch {
+    return false;
+  }
+}
+
+export function nativeViewExists(name: string): boolean {
+  try {
+    return UIManager.hasViewManagerConfig(name);
+  } catch {
+    return false;
+  }
+}
+
+type HybridHost = { hasHybridObject(name: string): boolean };
+type HybridHostModule = { install?: () => unknown };
+
+function hybridHost(): HybridHost | null {
+  const scope = globalThis as { NitroModulesProxy?: HybridHost };
+  if (scope.NitroModulesProxy == null) {
+    // The host puts itself on the global object once its module is installed.
+    for (const name of ['NitroModules', 'NitroModulesCxx']) {
+      if (nativeModuleExists(name)) {
+        const host = (NativeModules[name] ??
+          TurboModuleRegistry.get(name)) as HybridHostModule | null;
+        host?.install?.();
+        break;
+      }
+    }
+  }
+  return scope.NitroModulesProxy ?? null;
+}
+
+export function hybridObjectExists(name: string): boolean {
+  try {
+    const host = hybridHost();
+    return host != null && host.hasHybridObject(name) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The loader's result, or null when it throws. */
+export function optional<T>(loader: () => T, label = 'module'): T | null {
+  try {
+    return loader() ?? null;
+  } catch (error) {
+    if (__DEV__) {
+      console.warn(`Optional ${label} could not be loaded`, error);
+    }
+    return null;
+  }
+}
+
+/** Runs the loader only when every named native module is registered. */
+export function optionalNative<T>(
+  names: string | readonly string[],
+  loader: () => T,
+): T | null {
+  const list = typeof names === 'string' ? [names] : names;
+  if (!list.every(nativeModuleExists)) {
+    return null;
+  }
+  return optional(loader, list.join('+'));
+}
+
+/** Runs the loader only when the native view is registered. */
+export function optionalView<T>(viewName: string, loader: () => T): T | null {
+  return nativeViewExists(viewName) ? optional(loader, viewName) : null;
+}

@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/**
+ * The device's asynchronous key-value storage. Every stored setting of the app
+ * goes through these two functions, so the web build can swap this one file.
+ */
+export function readKey(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function writeKey(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}

@@ -1,0 +1,27 @@
+import type { ChatMessage } from '../../../core/api/types';
+
+export type TickState = 'pending' | 'sent' | 'delivered' | 'read' | 'failed';
+
+const TICKS: Readonly<Record<string, TickState>> = {
+  read: 'read',
+  played: 'read',
+  delivered: 'delivered',
+  failed: 'failed',
+  undelivered: 'failed',
+  error: 'failed',
+  sending: 'pending',
+  pending: 'pending',
+  queued: 'pending',
+  '': 'pending',
+};
+
+/** The delivery tick of an outbound message; inbound messages have none. */
+export function tickOf(message: ChatMessage): TickState | undefined {
+  if (message.direction === 'inbound') {
+    return undefined;
+  }
+  const status = (message.status ?? '').toLowerCase();
+  return Object.prototype.hasOwnProperty.call(TICKS, status)
+    ? TICKS[status]
+    : 'sent';
+}

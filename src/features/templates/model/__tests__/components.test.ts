@@ -1,0 +1,225 @@
+import type {
+  MessageTemplate,
+  TemplateComponent,
+} from '../../../../core/api/types';
+import { buildComponents, draftFrom } from '../components';
+import type { TemplateDraft } from '../draft';
+import { emptyDraft } from '../draft';
+
+const stored = (
+  draft: TemplateDraft,
+  components = buildComponents(draft),
+): MessageTemplate => ({
+  id: 7,
+  name: draft.name,
+  category: draft.category,
+  language: draft.language,
+  status: 'APPROVED',
+  components,
+});
+
+const festival: TemplateDraft = {
+  ...emptyDraft(),
+  name: 'diwali_sale',
+  language: 'hi',
+  headerType: 'TEXT',
+  headerText: 'Diwali offer for {{1}}',
+  body: 'Hi {{1}}, enjoy {{2}} off until {{3}}. Shop now!',
+  samples: ['Asha', '20%', '12 Nov'],
+  footer: 'Reply STOP to opt out',
+  buttons: [
+    { type: 'QUICK_REPLY', text: 'Shop now' },
+    { type: 'QUICK_REPLY', text: 'Stop offers' },
+  ],
+};
+
+const shipped: TemplateDraft = {
+  ...emptyDraft(),
+  name: 'order_shipped',
+  category: 'UTILITY',
+  language: 'en_GB',
+  headerType: 'IMAGE',
+  body: 'Your order {{1}} is on its way.',
+  samples: ['QV-1042'],
+  buttons: [
+    { type: 'URL', text: 'Track order', url: 'https://shop.in/track/{{1}}' },
+    { type: 'PHONE_NUMBER', text: 'Call us', phone_number: '+919876543210' },
+  ],
+  urlSample: 'QV1042',
+};
+
+const coupon: TemplateDraft = {
+  ...emptyDraft(),
+  name: 'fest_coupon',
+  headerType: 'DOCUMENT',
+  body: 'Your coupon for the festival is inside. Happy shopping, {{1}}!',
+  samples: ['Ravi'],
+  footer: 'Valid till Sunday',
+  buttons: [
+    { type: 'COPY_CODE', example: 'FEST20' },
+    { type: 'URL', text: 'Visit shop', url: 'https://shop.in' },
+  ],
+};
+
+const plain: TemplateDraft = {
+  ...emptyDraft(),
+  name: 'visit_confirmed',
+  category: 'UTILITY',
+  body: 'Your visit is confirmed. See you soon.',
+};
+
+test.each([
+  ['a text header with a variable and quick replies', festival],
+  ['a media header, a dynamic link and a call button', shipped],
+  ['a document header, a copy code and a plain link', coupon],
+  ['a body without variables', plain],
+])('%s comes back from its components as the same draft', (_case, draft) => {
+  expect(draftFrom(stored(draft))).toEqual(draft);
+});
+
+test('components follow the platform shapes', () => {
+  expect(
+    buildComponents({
+      ...shipped,
+      footer: '  Team Shop  ',
+      samples: [' QV-1042 ', 'extra'],
+    }),
+  ).toEqual<TemplateComponent[]>([
+    { type: 'HEADER', format: 'IMAGE' },
+    {
+      type: 'BODY',
+      text: 'Your order {{1}} is on its way.',
+      example: { body_text: [['QV-1042']] },
+    },
+    { type: 'FOOTER', text: 'Team Shop' },
+    {
+      type: 'BUTTONS',
+      buttons: [
+        {
+          type: 'URL',
+          text: 'Track order',
+          url: 'https://shop.in/track/{{1}}',
+          example: ['https://shop.in/track/QV1042'],
+        },
+        {
+          type: 'PHONE_NUMBER',
+          text: 'Call us',
+          phone_number: '+919876543210',
+        },
+      ],
+    },
+  ]);
+});
+
+test.each([
+  ['no sample', '', 'https://shop.in/t/{{1}}', undefined],
+  [
+    'a sample with replacement patterns',
+    '$&-$1',
+    'https://shop.in/t/{{1}}',
+    ['https://shop.in/t/$&-$1'],
+  ],
+  ['a static link', 'QV1', 'https://shop.in', undefined],
+])('a website button with %s', (_case, urlSample, url, example) => {
+  const [buttons] = buildComponents({
+    ...plain,
+    urlSample,
+    buttons: [{ type: 'URL', text: 'Go', url }],
+  }).slice(-1);
+  expect(buttons.buttons?.[0]).toEqual({
+    type: 'URL',
+    text: 'Go',
+    url,
+    example,
+  });
+});
+
+describe('authentication', () => {
+  const otp: TemplateDraft = {
+    ...festival,
+    name: 'login_code',
+    category: 'AUTHENTICATION',
+    codeExpiry: '10',
+  };
+
+  test('only the fixed parts are sent', () => {
+    expect(buildComponents(otp)).toEqual([
+      { type: 'BODY', add_security_recommendation: true },
+      { type: 'FOOTER', code_expiration_minutes: 10 },
+      {
+        type: 'BUTTONS',
+        buttons: [{ type: 'OTP', otp_type: 'COPY_CODE', text: 'Copy code' }],
+      },
+    ]);
+    expect(buildComponents({ ...otp, codeExpiry: '' })).toHaveLength(2);
+  });
+
+  test('an edited code template keeps its expiry and sends the same parts', () => {
+    const again = draftFrom(stored(otp));
+    expect(again.codeExpiry).toBe('10');
+    expect(buildComponents(again)).toEqual(buildComponents(otp));
+  });
+});
+
+describe('draftFrom of stored templates', () => {
+  test('a template without components', () => {
+    expect(
+      draftFrom({ id: 1, name: 'blank', category: '', language: 'en' }),
+    ).toEqual({
+      ...emptyDraft(),
+      name: 'blank',
+      language: 'en',
+    });
+  });
+
+  test('a template synced from the platform', () => {
+    const draft = draftFrom(
+      stored(festival, [
+        {
+          type: 'HEADER',
+          format: 'TEXT',
+          text: 'Sale for {{1}}',
+          example: { header_text: ['Asha'] },
+        },
+        { type: 'BODY', text: 'Hi {{1}}', example: { body_text: [['Asha']] } },
+        { type: 'HEADER', format: 'IMAGE' },
+        {
+          type: 'BUTTONS',
+          buttons: [
+            {
+              type: 'URL',
+              text: 'Open',
+              url: 'https://x.in/o/{{1}}',
+              example: ['https://x.in/o/77'],
+            },
+            { type: 'QUICK_REPLY', text: 'Yes', payload: 'kept' },
+          ],
+        },
+      ]),
+    );
+    expect(draft).toMatchObject({
+      headerType: 'TEXT',
+      headerText: 'Sale for {{1}}',
+      body: 'Hi {{1}}',
+      samples: ['Asha'],
+      footer: '',
+      urlSample: '77',
+      buttons: [
+        { type: 'URL', text: 'Open', url: 'https://x.in/o/{{1}}' },
+        { type: 'QUICK_REPLY', text: 'Yes', payload: 'kept' },
+      ],
+    });
+  });
+
+  test.each([
+    ['one list per example', { body_text: [['Asha', '20%']] }, ['Asha', '20%']],
+    ['a flat list', { body_text: ['Asha', '20%'] }, ['Asha', '20%']],
+    ['no example', undefined, []],
+    ['a damaged example', { body_text: 'Asha' }, []],
+  ])('body samples from %s', (_case, example, samples) => {
+    const t = stored(plain, [
+      { type: 'BODY', text: 'Hi {{1}}, {{2}} off', example },
+    ]);
+    expect(draftFrom(t).samples).toEqual(samples);
+  });
+});
