@@ -5,24 +5,17 @@ import { ErrorBanner } from '../ErrorBanner';
 import { SheetFrame } from '../sheets/SheetFrame';
 import { itemViewId, type ViewId } from '../viewId';
 import { Field } from './Field';
+import type { FormSheetProps } from './FormSheet';
 import {
   checkErrors,
   failureMessage,
   hasErrors,
   serverErrorsFor,
-  type FormField,
   type FormValues,
 } from './FormField';
 import { useSheetForm } from './useSheetForm';
 
-export type ValidatedSheetProps = {
-  visible: boolean;
-  title: string;
-  fields: readonly FormField[];
-  submitLabel: string;
-  onClose: () => void;
-  /** Sends the values; signals failure by throwing. */
-  onSubmit: (values: FormValues) => unknown;
+export type ValidatedSheetProps = FormSheetProps & {
   /** The device's check: a message per key, where an empty one means no error. */
   validate?: (values: FormValues) => Record<string, string | null | undefined>;
   viewId?: ViewId;
