@@ -26,8 +26,16 @@ jest.mock('react-native-haptic-feedback', () =>
 );
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./mocks/firebaseMessaging'),
+);
 jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
 jest.mock('@react-native-documents/picker', () =>
   require('./mocks/documentPicker'),
 );
 jest.mock('react-native-in-app-review', () => require('./mocks/inAppReview'));
+jest.mock('react-native-get-random-values', () =>
+  require('./mocks/getRandomValues'),
+);
+jest.mock('react-native-contacts', () => require('./mocks/contacts'));

@@ -3,7 +3,8 @@ import { t } from '../i18n/t';
 /** A time as the server or the device gives it: an ISO text, milliseconds or a Date. */
 export type TimeInput = string | number | Date | null | undefined;
 
-const MONTHS = [
+/** Short month names in English; callers translate them where they should. */
+export const MONTHS: readonly string[] = [
   'Jan',
   'Feb',
   'Mar',

@@ -11,9 +11,13 @@ const base = jest.requireActual(
 const NativeModules: Record<string, unknown> = {
   ...base,
   RNHapticFeedback: {},
+  NotifeeApiModule: {},
+  NativeRNFBTurboApp: {},
+  NativeRNFBTurboMessaging: {},
   ImagePicker: {},
   RNDocumentPicker: {},
   InAppReviewModule: {},
+  RCTContacts: {},
   // The app's own notification module has no library; this is its test double.
   QVNotifications: {
     replyResult: jest.fn(),

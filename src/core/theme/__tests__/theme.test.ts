@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { avatarColors, darkColors, labelColors, lightColors } from '../colors';
+import { LABEL_COLORS } from '../../workspace/taxonomies';
 import { FONT_FACES, font } from '../font';
 
 describe('font', () => {
@@ -55,16 +56,8 @@ describe('palettes', () => {
     expect(labelColors(false).sky).toEqual({ bg: '#E0F2FE', fg: '#0369A1' });
     expect(labelColors(true).sky).toEqual({ bg: '#0C4A6E', fg: '#7DD3FC' });
     expect(labelColors(false).teal).toBeUndefined();
-    expect(Object.keys(labelColors(true))).toEqual([
-      'indigo',
-      'slate',
-      'rose',
-      'amber',
-      'emerald',
-      'sky',
-      'violet',
-      'fuchsia',
-    ]);
+    // The colour picker offers exactly the names the palette holds, in its order.
+    expect(Object.keys(labelColors(true))).toEqual(LABEL_COLORS);
   });
 
   test('six avatar pairs for each theme', () => {

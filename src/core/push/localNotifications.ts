@@ -1,0 +1,32 @@
+import type * as NotifeeLib from '@notifee/react-native';
+import { optionalNative } from '../native/optional';
+
+/**
+ * The local-notification library, reached only through this file and probed
+ * once by its native module.
+ */
+export type LocalNotifications = {
+  api: typeof NotifeeLib.default;
+  EventType: typeof NotifeeLib.EventType;
+  AuthorizationStatus: typeof NotifeeLib.AuthorizationStatus;
+  AndroidImportance: typeof NotifeeLib.AndroidImportance;
+};
+
+export type LocalNotificationEvent = NotifeeLib.Event;
+
+let kept: LocalNotifications | null | undefined;
+
+export function localNotifications(): LocalNotifications | null {
+  if (kept === undefined) {
+    kept = optionalNative('NotifeeApiModule', () => {
+      const lib = require('@notifee/react-native') as typeof NotifeeLib;
+      return {
+        api: lib.default,
+        EventType: lib.EventType,
+        AuthorizationStatus: lib.AuthorizationStatus,
+        AndroidImportance: lib.AndroidImportance,
+      };
+    });
+  }
+  return kept;
+}

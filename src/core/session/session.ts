@@ -1,0 +1,150 @@
+import { endpoints, type Api } from '../api/endpoints';
+import type { User } from '../api/types';
+import { createClient, type FetchImpl } from '../http/client';
+import { removePushToken } from '../push/registration';
+import { clearToken, loadToken, saveToken } from './tokenStore';
+import { pingLaunch, sendPing } from './usagePing';
+
+/** How long a sign-out waits for its usage ping. */
+export const LOGOUT_PING_WAIT_MS = 1500;
+
+export type SessionState = {
+  /** False until the stored token was looked up (and its user asked for). */
+  ready: boolean;
+  token: string | null;
+  user: User | null;
+};
+
+export type SessionOptions = { fetchImpl?: FetchImpl; baseUrl?: string };
+
+export type Session = ReturnType<typeof createSession>;
+
+function wait(ms: number): { done: Promise<void>; cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const done = new Promise<void>(resolve => {
+    timer = setTimeout(resolve, ms);
+  });
+  return { done, cancel: () => clearTimeout(timer) };
+}
+
+/**
+ * The signed-in state of the app and the one endpoint object over it. The
+ * clients read the current token at each request; it changes before the
+ * state does, so a request made right after a change carries the new token.
+ */
+export function createSession(options: SessionOptions = {}) {
+  let current: string | null = null;
+  let state: SessionState = { ready: false, token: null, user: null };
+  let started = false;
+  const listeners = new Set<() => void>();
+
+  function update(patch: Partial<SessionState>): void {
+    state = { ...state, ...patch };
+    listeners.forEach(listener => listener());
+  }
+
+  /** Forgets the session on the device; the server is not told. */
+  function signOutLocally(): void {
+    current = null;
+    update({ token: null, user: null });
+    clearToken().catch(() => {});
+    removePushToken().catch(() => {});
+  }
+
+  const client = createClient({
+    ...options,
+    getToken: () => current,
+    // An answer to a request sent with an earlier session's token says
+    // nothing about the session that holds the app now.
+    onUnauthorized: rejected => {
+      if (rejected === current) {
+        signOutLocally();
+      }
+    },
+  });
+  const pingClient = createClient({
+    ...options,
+    getToken: () => current,
+    onUnauthorized: () => {},
+  });
+  const api: Api = endpoints(client);
+
+  /** Reads the user for this token; a late answer for another one is dropped. */
+  async function readUser(token: string): Promise<void> {
+    const user = await api.me();
+    if (current === token) {
+      update({ user });
+    }
+  }
+
+  async function start(): Promise<void> {
+    if (started) {
+      return;
+    }
+    started = true;
+    const stored = await loadToken();
+    if (stored !== null) {
+      current = stored;
+      update({ token: stored });
+      await readUser(stored).catch(() => {});
+    }
+    update({ ready: true });
+    pingLaunch(pingClient).catch(() => {});
+  }
+
+  async function login(email: string, password: string): Promise<void> {
+    const answer = await api.login(email.trim(), password);
+    const token = answer.access_token;
+    try {
+      await saveToken(token);
+    } catch (error) {
+      // A token the keychain could not keep is kept nowhere else either.
+      clearToken().catch(() => {});
+      throw error;
+    }
+    current = token;
+    update({ token, user: answer.user ?? null });
+    sendPing(pingClient, 'login').catch(() => {});
+    readUser(token).catch(() => {});
+  }
+
+  async function logout(): Promise<void> {
+    const token = current;
+    try {
+      const limit = wait(LOGOUT_PING_WAIT_MS);
+      await Promise.race([sendPing(pingClient, 'logout'), limit.done]);
+      limit.cancel();
+      await api.logout();
+    } catch {
+      // The server's answer does not change the outcome.
+    }
+    // Unless another session began meanwhile (this one was already signed out).
+    if (current !== null && current === token) {
+      signOutLocally();
+    }
+  }
+
+  async function refreshUser(): Promise<void> {
+    if (current !== null) {
+      await readUser(current);
+    }
+  }
+
+  return {
+    api,
+    getState: () => state,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    start,
+    login,
+    logout,
+    refreshUser,
+    signOutLocally,
+    /** The launch ping, sent at most every six hours. */
+    pingLaunch: () => pingLaunch(pingClient),
+  };
+}

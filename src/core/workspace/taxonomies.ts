@@ -1,0 +1,101 @@
+import type { Id, LabelColor, ListEnvelope } from '../api/types';
+import type { Client } from '../http/client';
+import { t } from '../i18n/t';
+
+/** The workspace's three vocabularies: contact labels, chat tags, pipeline stages. */
+export type TaxonomyKind = 'labels' | 'chatTags' | 'stages';
+
+export type TaxonomyItem = {
+  id: Id;
+  name: string;
+  color?: string | null;
+  /** Stages: their place in the pipeline. */
+  sort_order?: number | null;
+  /** Contacts that carry it. */
+  usage_count?: number | null;
+};
+
+export type TaxonomyFields = { name: string; color: string };
+
+/** The colour names offered for labels, chat tags and stages, in picker order. */
+export const LABEL_COLORS: readonly LabelColor[] = [
+  'indigo',
+  'slate',
+  'rose',
+  'amber',
+  'emerald',
+  'sky',
+  'violet',
+  'fuchsia',
+];
+
+const TAG_NAME = /^[A-Za-z0-9 _-]+$/;
+
+export const TAXONOMY_RULES: Readonly<
+  Record<TaxonomyKind, { longest: number; pattern?: RegExp }>
+> = {
+  labels: { longest: 40 },
+  chatTags: { longest: 60, pattern: TAG_NAME },
+  stages: { longest: 60, pattern: TAG_NAME },
+};
+
+const PATHS: Readonly<Record<TaxonomyKind, string>> = {
+  labels: '/contact-labels',
+  chatTags: '/conversation-tags',
+  stages: '/tags',
+};
+
+export function listTaxonomy(client: Client, kind: TaxonomyKind) {
+  return client.get<ListEnvelope<TaxonomyItem>>(PATHS[kind]);
+}
+
+export function createTaxonomy(
+  client: Client,
+  kind: TaxonomyKind,
+  fields: TaxonomyFields,
+) {
+  return client.post<unknown>(PATHS[kind], {
+    name: fields.name,
+    color: fields.color,
+  });
+}
+
+export function updateTaxonomy(
+  client: Client,
+  kind: TaxonomyKind,
+  id: Id,
+  fields: TaxonomyFields,
+) {
+  return client.put<unknown>(`${PATHS[kind]}/${id}`, {
+    name: fields.name,
+    color: fields.color,
+  });
+}
+
+export function deleteTaxonomy(client: Client, kind: TaxonomyKind, id: Id) {
+  return client.del<unknown>(`${PATHS[kind]}/${id}`);
+}
+
+/** Saves the pipeline order: every stage id, as text, in the new order. */
+export function reorderStages(client: Client, ids: ReadonlyArray<Id | string>) {
+  return client.post<unknown>('/tags/reorder', { ids: ids.map(String) });
+}
+
+/** The first broken naming rule of the kind, or null for a valid name. */
+export function validateTaxonomyName(
+  kind: TaxonomyKind,
+  name: string,
+): string | null {
+  const trimmed = name.trim();
+  const rule = TAXONOMY_RULES[kind];
+  if (!trimmed) {
+    return t('Enter a name.');
+  }
+  if (trimmed.length > rule.longest) {
+    return t('Keep it under {n} characters.', { n: rule.longest + 1 });
+  }
+  if (rule.pattern && !rule.pattern.test(trimmed)) {
+    return t('Use letters, numbers, spaces, - or _ only.');
+  }
+  return null;
+}
