@@ -19,6 +19,26 @@ export const TurboModuleRegistry = {
   },
 };
 
+const RESULTS = {
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  NEVER_ASK_AGAIN: 'never_ask_again',
+} as const;
+
+/** The browser grants no Android permission. */
+export const PermissionsAndroid = {
+  PERMISSIONS: new Proxy({} as Record<string, string>, {
+    get: (_target, name) => `android.permission.${String(name)}`,
+  }),
+  RESULTS,
+  check: (_permission: string) => Promise.resolve(false),
+  request: (_permission: string) => Promise.resolve(RESULTS.DENIED),
+  requestMultiple: (permissions: string[]) =>
+    Promise.resolve(
+      Object.fromEntries(permissions.map(name => [name, RESULTS.DENIED])),
+    ),
+};
+
 // Headless tasks run only on a device; in the browser registering one does nothing.
 if (!('registerHeadlessTask' in AppRegistry)) {
   Object.assign(AppRegistry, { registerHeadlessTask: () => undefined });
