@@ -39,6 +39,14 @@ export type InAppBannerProps = {
   onOpen: (conversationId: number) => void;
 };
 
+function springIntoPlace(y: Animated.Value) {
+  Animated.spring(y, {
+    toValue: 0,
+    ...BANNER_SPRING,
+    useNativeDriver: true,
+  }).start();
+}
+
 /** Shows a chat message that arrives while the app is open; a tap opens that chat. */
 export function InAppBanner({ onOpen }: InAppBannerProps) {
   const { api } = useAuth();
@@ -105,11 +113,7 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
       haptic('tap');
       y.stopAnimation();
       y.setValue(-BANNER_OFFSET);
-      Animated.spring(y, {
-        toValue: 0,
-        ...BANNER_SPRING,
-        useNativeDriver: true,
-      }).start();
+      springIntoPlace(y);
       actions.current.stopTimer();
       hideTimer.current = setTimeout(
         () => actions.current.hide(),
@@ -161,13 +165,11 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
         if (releaseHides(g.dy, g.vy)) {
           actions.current.hide();
         } else {
-          Animated.spring(y, {
-            toValue: 0,
-            ...BANNER_SPRING,
-            useNativeDriver: true,
-          }).start();
+          springIntoPlace(y);
         }
       },
+      // Another view took the gesture: the banner goes back into place.
+      onPanResponderTerminate: () => springIntoPlace(y),
     }),
   ).current;
 
