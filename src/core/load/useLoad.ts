@@ -7,7 +7,6 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import { t } from '../i18n/t';
 
 export type Load<T> = {
   /** The latest successful answer; null until the first. */
@@ -20,6 +19,7 @@ export type Load<T> = {
   reload: (quiet?: boolean) => Promise<void>;
 };
 
+// Shown as it stands in every language: the catalogue keeps no entry for it.
 export const LOAD_FAILED = 'Something went wrong';
 
 function messageOf(error: unknown): string {
@@ -27,9 +27,7 @@ function messageOf(error: unknown): string {
     typeof error === 'object' && error !== null && 'message' in error
       ? error.message
       : undefined;
-  return typeof message === 'string' && message !== ''
-    ? message
-    : t(LOAD_FAILED);
+  return typeof message === 'string' && message !== '' ? message : LOAD_FAILED;
 }
 
 /** Counts changes of a dependency list, compared item by item as effects do. */

@@ -16,7 +16,7 @@ function deferred<T>() {
 /** A loader whose calls wait until the test answers them, in any order. */
 function manualLoader<T>() {
   const calls: Array<ReturnType<typeof deferred<T>>> = [];
-  const loader = jest.fn(() => {
+  const loader = jest.fn((..._inputs: unknown[]) => {
     const call = deferred<T>();
     calls.push(call);
     return call.promise;
@@ -27,7 +27,7 @@ function manualLoader<T>() {
 test('loads on mount, then again whenever a dependency changes', async () => {
   const { loader, calls } = manualLoader<string>();
   const { result, rerender } = renderHook(
-    ({ view }: { view: string }) => useLoad(() => loader(), [view]),
+    ({ view }: { view: string }) => useLoad(() => loader(view), [view]),
     { initialProps: { view: 'all' } },
   );
   expect(result.current).toMatchObject({ data: null, loading: true });
