@@ -20,4 +20,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],
+  // A fresh clone transforms every file on first use; on a busy machine the
+  // first render of a file can take longer than Jest's default 5 s.
+  testTimeout: 20000,
 };
