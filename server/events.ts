@@ -9,9 +9,6 @@ export type Publisher = {
   publish(channel: string, event: string, data: unknown): void;
 };
 
-/** A service without a realtime server tells nobody. */
-export const NOBODY: Publisher = { publish: () => undefined };
-
 export function announceMessage(
   events: Publisher,
   conversation: StoredConversation,

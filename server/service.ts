@@ -8,8 +8,8 @@ export type Service = {
   /** The one password of every demo account. */
   demoPassword: string;
   now(): number;
-  /** Signs a socket's subscription to a private channel; null without a realtime server. */
-  signChannel: ((socketId: string, channel: string) => unknown) | null;
+  /** Signs a socket's subscription to a private channel. */
+  signChannel(socketId: string, channel: string): unknown;
 };
 
 export const API_BASE = '/api/v1';

@@ -1,14 +1,17 @@
 /**
  * The local stand-in for the messaging service: its REST API under
- * "/api/v1", the channel authorisation at the host's root, seeded demo data
- * in memory, and the stand-in's own controls under "/_standin".
+ * "/api/v1", the channel authorisation at the host's root, the realtime
+ * server on the same port (WebSocket under "/app/<key>"), seeded demo data in
+ * memory, and the stand-in's own controls under "/_standin".
  */
+import { randomBytes } from 'node:crypto';
 import {
   createServer,
   type IncomingMessage,
   type Server,
   type ServerResponse,
 } from 'node:http';
+import { REALTIME } from '../src/core/config';
 import { readBody } from './http/body';
 import { applyCors } from './http/cors';
 import { HttpError } from './http/HttpError';
@@ -18,7 +21,10 @@ import { seedStore } from './data/seed';
 import { accountForToken, bearerToken } from './data/sessions';
 import type { Account, Store } from './data/store';
 import type { Inbound } from './data/inbound';
-import { NOBODY } from './events';
+import {
+  attachRealtimeServer,
+  type RealtimeServer,
+} from './realtime/realtimeServer';
 import { broadcastingRoutes } from './routes/broadcasting';
 import { chatRoutes } from './routes/chat';
 import { sessionRoutes } from './routes/session';
@@ -51,6 +57,7 @@ export type StandIn = {
   port: number;
   server: Server;
   service: Service;
+  realtime: RealtimeServer;
   allowOrigins(...origins: string[]): void;
   /** Plays a customer writing in; null when the chat is unknown. */
   receive: (inbound: Inbound) => ReturnType<typeof deliverInbound>;
@@ -123,20 +130,6 @@ export async function startStandIn(
   options: StandInOptions = {},
 ): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
-  const service: Service = {
-    store: options.store ?? seedStore(),
-    events: NOBODY,
-    demoPassword:
-      options.demoPassword ?? process.env.STANDIN_PASSWORD ?? DEFAULT_PASSWORD,
-    now: options.now ?? Date.now,
-    signChannel: null,
-  };
-  const routes = [
-    ...sessionRoutes(service),
-    ...chatRoutes(service),
-    ...broadcastingRoutes(service),
-    ...standInRoutes(service),
-  ];
   const origins = new Set(options.origins ?? []);
 
   const server = createServer((req, res) => {
@@ -153,6 +146,31 @@ export async function startStandIn(
         send(res, result);
       });
   });
+  // The app's realtime key; the secret lives only as long as this process.
+  const realtime = attachRealtimeServer(server, {
+    key: REALTIME.key,
+    secret: randomBytes(32).toString('hex'),
+  });
+
+  const service: Service = {
+    store: options.store ?? seedStore(),
+    events: {
+      publish: (channel, event, data) => {
+        realtime.publish(channel, event, data);
+      },
+    },
+    demoPassword:
+      options.demoPassword ?? process.env.STANDIN_PASSWORD ?? DEFAULT_PASSWORD,
+    now: options.now ?? Date.now,
+    signChannel: (socketId, channel) => realtime.authorize(socketId, channel),
+  };
+  const routes = [
+    ...sessionRoutes(service),
+    ...chatRoutes(service),
+    ...broadcastingRoutes(service),
+    ...standInRoutes(service),
+  ];
+
   const port = await listen(
     server,
     options.port ?? 0,
@@ -168,8 +186,12 @@ export async function startStandIn(
     port,
     server,
     service,
+    realtime,
     allowOrigins: (...more) => more.forEach(o => origins.add(o)),
     receive: inbound => deliverInbound(service, inbound),
-    close: () => closeServer(server),
+    async close() {
+      await realtime.close();
+      await closeServer(server);
+    },
   };
 }

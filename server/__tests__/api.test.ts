@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startStandIn, type StandIn } from '../standIn';
+import { standInClient, TEST_PASSWORD } from './standInClient';
 
 const PREVIEW = 'http://127.0.0.1:5999';
 let standIn: StandIn;
@@ -7,59 +8,12 @@ let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn({
     origins: [PREVIEW],
-    demoPassword: 'pw-for-tests',
+    demoPassword: TEST_PASSWORD,
   });
 });
 afterAll(() => standIn.close());
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field in the assertions
-type Reply = { status: number; body: any; headers: Headers };
-
-async function call(
-  method: string,
-  path: string,
-  options: {
-    token?: string;
-    json?: unknown;
-    form?: string;
-    headers?: Record<string, string>;
-  } = {},
-): Promise<Reply> {
-  const headers: Record<string, string> = {
-    Accept: 'application/json',
-    ...options.headers,
-  };
-  if (options.token) {
-    headers.Authorization = `Bearer ${options.token}`;
-  }
-  let body: string | undefined;
-  if (options.json !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    body = JSON.stringify(options.json);
-  } else if (options.form !== undefined) {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded';
-    body = options.form;
-  }
-  const response = await fetch(standIn.origin + path, {
-    method,
-    headers,
-    body,
-  });
-  const text = await response.text();
-  return {
-    status: response.status,
-    body: text === '' ? null : JSON.parse(text),
-    headers: response.headers,
-  };
-}
-
-async function signIn(email = 'admin@demo.test'): Promise<string> {
-  const reply = await call('POST', '/api/v1/login', {
-    json: { email, password: 'pw-for-tests' },
-  });
-  expect(reply.status).toBe(200);
-  return reply.body.access_token;
-}
+const { call, signIn } = standInClient(() => standIn.origin);
 
 describe('signing in and out', () => {
   test.each([
@@ -71,7 +25,7 @@ describe('signing in and out', () => {
     ['a user name', 'vikram', 'agent'],
   ])('signs in with %s', async (_case, email, role) => {
     const reply = await call('POST', '/api/v1/login', {
-      json: { email, password: 'pw-for-tests' },
+      json: { email, password: TEST_PASSWORD },
     });
     expect(reply.body.user).toMatchObject({
       role,

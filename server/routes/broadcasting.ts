@@ -7,6 +7,7 @@ import { HttpError, invalid } from '../http/HttpError';
 import type { Route } from '../http/router';
 import { mayListen } from '../data/channels';
 import type { Account } from '../data/store';
+import { isSocketId } from '../realtime/signature';
 import type { Service } from '../service';
 
 export function broadcastingRoutes(service: Service): Route<Account>[] {
@@ -17,14 +18,11 @@ export function broadcastingRoutes(service: Service): Route<Account>[] {
       handle({ body, user }) {
         const socketId = text(body, 'socket_id');
         const channel = text(body, 'channel_name');
-        if (!/^\d+\.\d+$/.test(socketId)) {
+        if (!isSocketId(socketId)) {
           throw invalid('socket_id', 'The socket id field is invalid.');
         }
         if (!mayListen(service.store, user, channel)) {
           throw new HttpError(403, 'This action is unauthorized.');
-        }
-        if (!service.signChannel) {
-          throw new HttpError(503, 'The realtime server is not running.');
         }
         return { body: service.signChannel(socketId, channel) };
       },

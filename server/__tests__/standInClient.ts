@@ -1,0 +1,57 @@
+/** Requests to a running stand-in as the app and the tests make them. */
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field in the assertions
+export type Reply = { status: number; body: any; headers: Headers };
+
+export type CallOptions = {
+  token?: string;
+  json?: unknown;
+  form?: string;
+  headers?: Record<string, string>;
+};
+
+export const TEST_PASSWORD = 'pw-for-tests';
+
+/** `origin` is read at each call, so the client can exist before the server. */
+export function standInClient(origin: () => string) {
+  async function call(
+    method: string,
+    path: string,
+    options: CallOptions = {},
+  ): Promise<Reply> {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      ...options.headers,
+    };
+    if (options.token) {
+      headers.Authorization = `Bearer ${options.token}`;
+    }
+    let body: string | undefined;
+    if (options.json !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(options.json);
+    } else if (options.form !== undefined) {
+      headers['Content-Type'] = 'application/x-www-form-urlencoded';
+      body = options.form;
+    }
+    const response = await fetch(origin() + path, { method, headers, body });
+    const text = await response.text();
+    return {
+      status: response.status,
+      body: text === '' ? null : JSON.parse(text),
+      headers: response.headers,
+    };
+  }
+
+  async function signIn(email = 'admin@demo.test'): Promise<string> {
+    const reply = await call('POST', '/api/v1/login', {
+      json: { email, password: TEST_PASSWORD },
+    });
+    if (reply.status !== 200) {
+      throw new Error(`Sign-in failed with ${reply.status}`);
+    }
+    return reply.body.access_token;
+  }
+
+  return { call, signIn };
+}
