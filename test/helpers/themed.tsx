@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type React from 'react';
+import { PREFS_KEY, type Prefs } from '../../src/core/settings/prefs';
 import { SettingsProvider } from '../../src/core/settings/SettingsProvider';
 
 const colorScheme = jest.requireMock<{ default: jest.Mock }>(
@@ -12,14 +14,20 @@ export function setDeviceDark(dark: boolean): void {
 }
 
 /**
- * Renders inside the settings provider with the device in the given scheme,
- * once the stored preferences have loaded. `rerender` keeps the provider.
+ * Renders inside the settings provider with the device in the given scheme
+ * and the given stored preferences, once they have loaded. `rerender` keeps
+ * the provider.
  */
 export async function renderThemed(
   ui: React.ReactElement,
-  { dark = false }: { dark?: boolean } = {},
+  { dark = false, prefs }: { dark?: boolean; prefs?: Partial<Prefs> } = {},
 ) {
   setDeviceDark(dark);
+  if (prefs) {
+    await AsyncStorage.setItem(PREFS_KEY, JSON.stringify(prefs));
+  } else {
+    await AsyncStorage.removeItem(PREFS_KEY);
+  }
   const result = render(ui, { wrapper: SettingsProvider });
   await act(async () => {});
   return result;

@@ -5,12 +5,13 @@ import { common } from '../common';
 import { core } from '../core';
 import { features } from '../features';
 
-const SECTIONS: ReadonlyArray<[string, Section]> = [
-  ['common', common],
-  ['core', core],
-  ['chat', chat],
-  ['campaigns', campaigns],
-  ['features', features],
+/** The sections in the order of the merge, with the number of entries each holds. */
+const SECTIONS: ReadonlyArray<[string, Section, number]> = [
+  ['common', common, 18],
+  ['core', core, 309],
+  ['chat', chat, 371],
+  ['campaigns', campaigns, 250],
+  ['features', features, 472],
 ];
 
 /** Every entry of every section, so a fault hidden by the merge still shows. */
@@ -105,13 +106,15 @@ describe('the merge', () => {
     ]);
   });
 
-  test.each([
-    ['common', common, 18],
-    ['core', core, 309],
-    ['chat', chat, 371],
-    ['campaigns', campaigns, 250],
-  ])('%s holds %i entries', (_name, section, count) => {
+  test.each(
+    SECTIONS.map(([name, section, count]) => ({ name, section, count })),
+  )('$name holds $count entries', ({ section, count }) => {
     expect(Object.keys(section)).toHaveLength(count);
+  });
+
+  test('the merged catalogue holds each key once', () => {
+    expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
+    expect(HI.size).toBe(1311);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {
@@ -188,9 +191,7 @@ describe('every entry', () => {
 describe('in the merged catalogue', () => {
   test('only the language names and Latin-script names equal their key', () => {
     const same = [...HI].filter(([key, value]) => key === value);
-    expect(same.map(([key]) => key).sort()).toEqual(
-      SAME_AS_KEY.filter(key => HI.has(key)).sort(),
-    );
+    expect(same.map(([key]) => key).sort()).toEqual([...SAME_AS_KEY].sort());
   });
 
   test.each([

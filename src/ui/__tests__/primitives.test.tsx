@@ -2,7 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 import { renderThemed, setDeviceDark } from '../../../test/helpers/themed';
-import { darkColors, labelColors, lightColors } from '../../core/theme/colors';
+import {
+  avatarColors,
+  darkColors,
+  labelColors,
+  lightColors,
+} from '../../core/theme/colors';
+import { avatarIndex } from '../../core/format/phone';
+import { Avatar, avatarType } from '../Avatar';
 import { Button } from '../Button';
 import { Empty } from '../Empty';
 import { ErrorBanner } from '../ErrorBanner';
@@ -180,4 +187,41 @@ test('the logo without text shows the mark alone', async () => {
   rerender(<Logo text={false} />);
   expect(screen.UNSAFE_queryAllByType('Image' as never)).toHaveLength(1);
   expect(screen.getByLabelText('Quorvia')).toBeTruthy();
+});
+
+describe('Avatar', () => {
+  test.each([
+    [61, 'Outfit-ExtraBold', 30],
+    [47, 'Outfit-Bold', 17],
+    [46, 'Outfit-Bold', 15],
+  ])(
+    'a size of %d writes its initials in %s at %d',
+    (size, fontFamily, fontSize) => {
+      expect(avatarType(size)).toEqual({ fontFamily, fontSize });
+    },
+  );
+
+  test('without a seed the phone picks the colour, so a number looks the same everywhere', async () => {
+    const colourOf = async (props: React.ComponentProps<typeof Avatar>) => {
+      const { toJSON, unmount } = await renderThemed(<Avatar {...props} />);
+      const bg = styleOf(toJSON() as never).backgroundColor;
+      unmount();
+      return bg;
+    };
+    const phone = '919812345678';
+    const pair = avatarColors(false)[avatarIndex(phone)];
+    expect(await colourOf({ name: 'Asha Rao', phone })).toBe(pair.bg);
+    expect(await colourOf({ name: 'Someone else', phone })).toBe(pair.bg);
+    expect(await colourOf({ name: 'Asha Rao', phone, seed: 'abc' })).toBe(
+      avatarColors(false)[avatarIndex('abc')].bg,
+    );
+  });
+
+  test('it shows the initials and is skipped by screen readers', async () => {
+    await renderThemed(<Avatar name="Asha Rao" phone="919812345678" />);
+    expect(
+      screen.getByText('AR', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByText('AR')).toBeNull();
+  });
 });

@@ -1,0 +1,44 @@
+import { withPreview } from './support/withPreview';
+
+const preview = withPreview();
+
+const FACES = [
+  'Outfit-Regular',
+  'Outfit-Medium',
+  'Outfit-SemiBold',
+  'Outfit-Bold',
+  'Outfit-ExtraBold',
+];
+
+test.each(['/', '/app/inbox'])(
+  'the preview opens the app at %s',
+  async path => {
+    const app = await preview().open(path);
+    await app.see('Quorvia');
+    await app.see('Sign in to your WhatsApp inbox');
+    expect(await app.loadableFonts(FACES)).toEqual(FACES);
+    expect(app.errors).toEqual([]);
+  },
+);
+
+test('the page may call the stand-in service with a bearer token', async () => {
+  const { stack, open } = preview();
+  const app = await open();
+  const name = await app.page.evaluate(async api => {
+    const json = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    const login = await fetch(`${api}/login`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ email: 'admin@demo.test', password: 'demo1234' }),
+    });
+    const { access_token } = (await login.json()) as { access_token: string };
+    const me = await fetch(`${api}/me`, {
+      headers: { ...json, Authorization: `Bearer ${access_token}` },
+    });
+    return ((await me.json()) as { name: string }).name;
+  }, stack.service.apiBase);
+  expect(name).toBe('Rohan Mehta');
+});

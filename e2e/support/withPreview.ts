@@ -1,0 +1,51 @@
+/**
+ * Starts the stand-in service, the preview against it and Chromium once per
+ * test file, each on free ports, and opens pages on it.
+ */
+import type { Browser } from 'playwright-core';
+import {
+  launchBrowser,
+  VIEWPORTS,
+  type ViewportName,
+} from '../../scripts/browser';
+import { startStack, type Stack } from '../../scripts/stack';
+import { AppPage } from './AppPage';
+
+export type PreviewSession = {
+  stack: Stack;
+  /** A fresh browser context (no stored session) at the path. */
+  open(path?: string, viewport?: ViewportName): Promise<AppPage>;
+};
+
+export function withPreview(): () => PreviewSession {
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
+
+  beforeAll(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  return () => {
+    if (!stack || !browser) {
+      throw new Error('The preview did not start');
+    }
+    const started = stack;
+    const chromium = browser;
+    return {
+      stack: started,
+      async open(path = '/', viewport: ViewportName = 'phone') {
+        const context = await chromium.newContext({
+          viewport: VIEWPORTS[viewport],
+        });
+        const app = new AppPage(await context.newPage(), started.preview.url);
+        return app.open(path);
+      },
+    };
+  };
+}

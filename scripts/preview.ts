@@ -1,0 +1,159 @@
+/**
+ * Serves the browser preview from memory: the bundle, its assets and the page
+ * for every other path, so that any route of the app opens directly. In watch
+ * mode it rebuilds on every change and reloads the open pages.
+ */
+import { readFileSync } from 'node:fs';
+import { createServer, type ServerResponse } from 'node:http';
+import path from 'node:path';
+import * as esbuild from 'esbuild';
+import { closeServer, listen } from '../server/http/listen';
+import { bundleOptions, ROOT, type BuildSettings } from '../web/bundle';
+
+export type PreviewOptions = {
+  settings: BuildSettings;
+  port?: number;
+  host?: string;
+  /** Rebuild on change and reload open pages. */
+  watch?: boolean;
+  /** Take a free port when `port` is busy. */
+  fallbackPort?: boolean;
+};
+
+export type Preview = {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+};
+
+const TYPES: Record<string, string> = {
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.map': 'application/json',
+};
+
+const RELOAD_PATH = '/__reload';
+const RELOAD_SCRIPT = `<script>new EventSource('${RELOAD_PATH}').onmessage = () => location.reload();</script>`;
+
+export function pageHtml(watch: boolean): string {
+  const page = readFileSync(path.join(ROOT, 'web', 'index.html'), 'utf8');
+  return watch ? page.replace('</body>', `${RELOAD_SCRIPT}\n</body>`) : page;
+}
+
+function formatErrors(errors: esbuild.Message[]): string {
+  return errors
+    .map(e =>
+      e.location ? `${e.location.file}:${e.location.line}: ${e.text}` : e.text,
+    )
+    .join('\n');
+}
+
+export async function startPreview(options: PreviewOptions): Promise<Preview> {
+  const host = options.host ?? '127.0.0.1';
+  const watch = options.watch === true;
+  let files = new Map<string, Uint8Array>();
+  const listeners = new Set<ServerResponse>();
+  const outdir = path.join(ROOT, 'dist', 'web');
+
+  const publish: esbuild.Plugin = {
+    name: 'publish',
+    setup(build) {
+      build.onEnd(result => {
+        if (result.errors.length > 0) {
+          console.error(
+            `The preview did not build:\n${formatErrors(result.errors)}`,
+          );
+          return;
+        }
+        files = new Map(
+          (result.outputFiles ?? []).map(file => [
+            `/${path.relative(outdir, file.path).split(path.sep).join('/')}`,
+            file.contents,
+          ]),
+        );
+        for (const listener of listeners) {
+          listener.write('data: reload\n\n');
+        }
+      });
+    },
+  };
+
+  const base = bundleOptions(options.settings, 'development');
+  const context = await esbuild.context({
+    ...base,
+    write: false,
+    plugins: [...(base.plugins ?? []), publish],
+  });
+  const first = await context
+    .rebuild()
+    .catch((error: { errors?: esbuild.Message[] }) => error);
+  if ('errors' in first && first.errors && first.errors.length > 0) {
+    await context.dispose();
+    throw new Error(
+      `The preview did not build:\n${formatErrors(first.errors)}`,
+    );
+  }
+  if (watch) {
+    await context.watch();
+  } else {
+    await context.dispose();
+  }
+
+  const page = pageHtml(watch);
+  const server = createServer((req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://preview').pathname;
+    if (watch && pathname === RELOAD_PATH) {
+      res.writeHead(200, {
+        'Content-Type': 'text/event-stream',
+        'Cache-Control': 'no-store',
+      });
+      listeners.add(res);
+      req.on('close', () => listeners.delete(res));
+      return;
+    }
+    const file = files.get(pathname);
+    if (file) {
+      res.writeHead(200, {
+        'Content-Type':
+          TYPES[path.extname(pathname)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      res.end(file);
+      return;
+    }
+    if (path.extname(pathname) !== '') {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('Not found');
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
+    res.end(page);
+  });
+  const port = await listen(
+    server,
+    options.port ?? 0,
+    host,
+    options.fallbackPort,
+  );
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    async close() {
+      for (const listener of listeners) {
+        listener.end();
+      }
+      await context.dispose();
+      await closeServer(server);
+    },
+  };
+}

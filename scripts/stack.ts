@@ -1,0 +1,61 @@
+/**
+ * The stand-in service and the browser preview, started together with the
+ * preview's build settings pointing at the stand-in.
+ */
+import { startStandIn, type StandIn } from '../server/standIn';
+import { startPreview, type Preview } from './preview';
+
+export type StackOptions = {
+  servicePort?: number;
+  previewPort?: number;
+  /** Take free ports when the given ones are busy. */
+  fallbackPorts?: boolean;
+  watch?: boolean;
+  log?: (line: string) => void;
+};
+
+export type Stack = {
+  service: StandIn;
+  preview: Preview;
+  close(): Promise<void>;
+};
+
+/** The QV_* build settings that point the app at a running stand-in. */
+export function standInSettings(service: StandIn): Record<string, string> {
+  return {
+    QV_API_BASE_URL: service.apiBase,
+    QV_REALTIME_HOST: service.host,
+    QV_REALTIME_PORT: String(service.port),
+    QV_REALTIME_TLS: 'false',
+  };
+}
+
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  const service = await startStandIn({
+    port: options.servicePort ?? 0,
+    fallbackPort: options.fallbackPorts,
+    log: options.log,
+  });
+  let preview: Preview;
+  try {
+    preview = await startPreview({
+      settings: { ...process.env, ...standInSettings(service) },
+      port: options.previewPort ?? 0,
+      fallbackPort: options.fallbackPorts,
+      watch: options.watch,
+    });
+  } catch (error) {
+    await service.close();
+    throw error;
+  }
+  const port = new URL(preview.url).port;
+  service.allowOrigins(preview.url, `http://localhost:${port}`);
+  return {
+    service,
+    preview,
+    async close() {
+      await preview.close();
+      await service.close();
+    },
+  };
+}

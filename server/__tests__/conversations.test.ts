@@ -1,0 +1,179 @@
+/** @jest-environment node */
+import {
+  addMessage,
+  inboxView,
+  listConversations,
+  messagePage,
+  type InboxView,
+} from '../data/conversations';
+import {
+  DEMO_TENANT_ID,
+  MAIN_NUMBER,
+  SUPPORT_NUMBER,
+  seedStore,
+} from '../data/seed';
+
+const NOW = Date.parse('2026-03-10T10:00:00Z');
+const all = { search: '', limit: 30, offset: 0, phoneNumberId: '' };
+
+function names(
+  rows: Array<{ contact_name?: string | null; wa_id?: string | null }>,
+) {
+  return rows.map(row => row.contact_name ?? row.wa_id);
+}
+
+describe('the conversation list', () => {
+  test('lists pinned chats first, then the latest message first', () => {
+    const { data, total, has_more } = listConversations(
+      seedStore(NOW),
+      DEMO_TENANT_ID,
+      all,
+    );
+    expect(names(data)).toEqual([
+      'Meera Iyer',
+      'Fatima Sheikh',
+      '917012398765',
+      'Arjun Rao',
+      'Karan Malhotra',
+      'Dev Patel',
+      'Sneha Kulkarni',
+    ]);
+    expect([total, has_more]).toEqual([7, false]);
+  });
+
+  test.each([
+    ['a name in any case', { search: 'MEERA' }, ['Meera Iyer']],
+    ['digits of the number', { search: '98450' }, ['Arjun Rao']],
+    [
+      'one WhatsApp number',
+      { phoneNumberId: SUPPORT_NUMBER },
+      ['Fatima Sheikh', 'Karan Malhotra', 'Sneha Kulkarni'],
+    ],
+    [
+      'a number and a search',
+      { phoneNumberId: MAIN_NUMBER, search: 'fatima' },
+      [],
+    ],
+  ])('filters by %s', (_case, query, expected) => {
+    const { data, total } = listConversations(seedStore(NOW), DEMO_TENANT_ID, {
+      ...all,
+      ...query,
+    });
+    expect(names(data)).toEqual(expected);
+    expect(total).toBe(expected.length);
+  });
+
+  test('pages by limit and offset, with the total of the whole list', () => {
+    const store = seedStore(NOW);
+    const first = listConversations(store, DEMO_TENANT_ID, {
+      ...all,
+      limit: 3,
+    });
+    const last = listConversations(store, DEMO_TENANT_ID, {
+      ...all,
+      limit: 3,
+      offset: 6,
+    });
+    expect([first.data.length, first.has_more, first.total]).toEqual([
+      3,
+      true,
+      7,
+    ]);
+    expect([names(last.data), last.has_more]).toEqual([
+      ['Sneha Kulkarni'],
+      false,
+    ]);
+  });
+
+  test('a new message moves its chat to the top, below the pinned one', () => {
+    const store = seedStore(NOW);
+    const dev = store.conversations.find(
+      row => row.contact_name === 'Dev Patel',
+    )!;
+    addMessage(
+      store,
+      dev,
+      { direction: 'inbound', type: 'text', body: 'Still coming?' },
+      NOW,
+    );
+    const { data } = listConversations(store, DEMO_TENANT_ID, all);
+    expect(names(data).slice(0, 2)).toEqual(['Meera Iyer', 'Dev Patel']);
+    expect(data[1]).toMatchObject({
+      last_message: 'Still coming?',
+      unread_count: 1,
+    });
+  });
+
+  test('shows nothing of another workspace', () => {
+    expect(listConversations(seedStore(NOW), 99, all)).toEqual({
+      data: [],
+      has_more: false,
+      total: 0,
+    });
+  });
+});
+
+describe('the inbox views', () => {
+  // Vikram (4) is the agent; Rohan (2) the admin.
+  test.each<[InboxView, number, string[]]>([
+    ['my', 4, ['Meera Iyer']],
+    ['my', 2, ['Arjun Rao']],
+    ['unassigned', 4, ['917012398765', 'Dev Patel']],
+    ['snoozed', 4, ['Karan Malhotra']],
+    ['resolved', 2, ['Sneha Kulkarni']],
+  ])('%s for user %d', (view, userId, expected) => {
+    expect(
+      names(inboxView(seedStore(NOW), DEMO_TENANT_ID, userId, view).data),
+    ).toEqual(expected);
+  });
+
+  test('a customer writing in brings a resolved chat back to the open inbox', () => {
+    const store = seedStore(NOW);
+    const sneha = store.conversations.find(
+      row => row.contact_name === 'Sneha Kulkarni',
+    )!;
+    addMessage(
+      store,
+      sneha,
+      { direction: 'inbound', type: 'text', body: 'One more box please' },
+      NOW,
+    );
+    expect(names(inboxView(store, DEMO_TENANT_ID, 2, 'resolved').data)).toEqual(
+      [],
+    );
+    expect(names(inboxView(store, DEMO_TENANT_ID, 2, 'my').data)).toContain(
+      'Sneha Kulkarni',
+    );
+  });
+});
+
+describe('message history', () => {
+  function chatWith(count: number) {
+    const store = seedStore(NOW);
+    const chat = store.conversations.find(
+      row => row.contact_name === 'Dev Patel',
+    )!;
+    for (let i = 1; i < count; i += 1) {
+      addMessage(
+        store,
+        chat,
+        { direction: 'outbound', type: 'text', body: `m${i}` },
+        NOW + i,
+      );
+    }
+    return { store, chat };
+  }
+
+  test('gives the newest page oldest first, and older pages before an id', () => {
+    const { store, chat } = chatWith(5);
+    const newest = messagePage(store, chat.id, 3);
+    expect(newest.messages.map(m => m.body)).toEqual(['m2', 'm3', 'm4']);
+    expect(newest.has_more).toBe(true);
+    const older = messagePage(store, chat.id, 3, newest.messages[0].id);
+    expect(older.messages.map(m => m.body)).toEqual([
+      'Hi Dev, your subscription box ships tomorrow.',
+      'm1',
+    ]);
+    expect(older.has_more).toBe(false);
+  });
+});

@@ -1,0 +1,78 @@
+/**
+ * A customer writing in: the message lands in their chat (a new chat when the
+ * number has none on that WhatsApp number yet).
+ */
+import { addMessage } from './conversations';
+import { DEMO_TENANT_ID, MAIN_NUMBER } from './seed';
+import {
+  nextId,
+  type Store,
+  type StoredConversation,
+  type StoredMessage,
+} from './store';
+
+export type Inbound = {
+  body: string;
+  /** The chat to write in; otherwise the customer's number names it. */
+  conversationId?: number;
+  waId?: string;
+  contactName?: string;
+  phoneNumberId?: string;
+};
+
+/** Arjun's chat has nothing unread, so a message there shows in the badge. */
+export const QUIET_CHAT_ID = 2;
+
+function chatFor(store: Store, inbound: Inbound): StoredConversation | null {
+  if (inbound.waId === undefined) {
+    const id = inbound.conversationId ?? QUIET_CHAT_ID;
+    return store.conversations.find(row => row.id === id) ?? null;
+  }
+  const number = inbound.phoneNumberId ?? MAIN_NUMBER;
+  const found = store.conversations.find(
+    row => row.wa_id === inbound.waId && row.phone_number_id === number,
+  );
+  if (found) {
+    return found;
+  }
+  const id = nextId(store);
+  const created: StoredConversation = {
+    id,
+    tenant_id: DEMO_TENANT_ID,
+    contact_name: inbound.contactName ?? null,
+    wa_id: inbound.waId,
+    phone_number_id: number,
+    unread_count: 0,
+    status: 'open',
+    pinned_at: null,
+    snoozed_until: null,
+    assigned_user: null,
+    ai_paused: false,
+    contact: {
+      id: nextId(store),
+      name: inbound.contactName ?? null,
+      phone: inbound.waId,
+      labels: [],
+    },
+  };
+  store.conversations.push(created);
+  return created;
+}
+
+export function receiveInbound(
+  store: Store,
+  inbound: Inbound,
+  now: number,
+): { conversation: StoredConversation; message: StoredMessage } | null {
+  const conversation = chatFor(store, inbound);
+  if (!conversation) {
+    return null;
+  }
+  const message = addMessage(
+    store,
+    conversation,
+    { direction: 'inbound', type: 'text', body: inbound.body },
+    now,
+  );
+  return { conversation, message };
+}

@@ -1,0 +1,249 @@
+/**
+ * The demo workspace: one business with a user of each role, two WhatsApp
+ * numbers and a handful of customers' chats on them. Times are relative to
+ * the moment of seeding, so the 24-hour windows look alive.
+ */
+import {
+  nextId,
+  type Account,
+  type Store,
+  type StoredConversation,
+  type StoredMessage,
+} from './store';
+
+export const DEMO_TENANT_ID = 1;
+
+/** The numbers' ids at Meta. */
+export const MAIN_NUMBER = '109000000000001';
+export const SUPPORT_NUMBER = '109000000000002';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+function account(
+  id: number,
+  name: string,
+  email: string,
+  username: string,
+  role: string,
+): Account {
+  return {
+    username,
+    user: {
+      id,
+      name,
+      email,
+      phone: null,
+      avatar_url: null,
+      role,
+      tenant_id: DEMO_TENANT_ID,
+      tenant: {
+        id: DEMO_TENANT_ID,
+        company_name: 'Chai & Co. Traders',
+        who_paid: 'self',
+        features: ['restaurant_booking'],
+        entitled_modules: null,
+      },
+      shows_billing: true,
+      branding: { white_label: false, domain: null },
+    },
+  };
+}
+
+export const DEMO_ACCOUNTS: readonly Account[] = [
+  account(1, 'Asha Verma', 'owner@demo.test', 'asha', 'super_admin'),
+  account(2, 'Rohan Mehta', 'admin@demo.test', 'rohan', 'admin'),
+  account(3, 'Priya Nair', 'manager@demo.test', 'priya', 'manager'),
+  account(4, 'Vikram Singh', 'agent@demo.test', 'vikram', 'agent'),
+];
+
+type ChatSeed = {
+  name: string | null;
+  waId: string;
+  number: string;
+  status?: 'open' | 'resolved' | 'snoozed';
+  assignee?: number;
+  pinned?: boolean;
+  unread: number;
+  /** Oldest first: who wrote, what, how long ago. */
+  lines: Array<['in' | 'out', string, number]>;
+};
+
+const CHATS: ChatSeed[] = [
+  {
+    name: 'Meera Iyer',
+    waId: '919812345670',
+    number: MAIN_NUMBER,
+    assignee: 4,
+    pinned: true,
+    unread: 2,
+    lines: [
+      ['in', 'Hi, is the Darjeeling first flush back in stock?', 50 * MINUTE],
+      ['out', 'Yes! We restocked this morning. 250 g or 500 g?', 45 * MINUTE],
+      ['in', '500 g please. Can you deliver to Indiranagar?', 12 * MINUTE],
+      ['in', 'And do you take UPI?', 10 * MINUTE],
+    ],
+  },
+  {
+    name: 'Arjun Rao',
+    waId: '919845012345',
+    number: MAIN_NUMBER,
+    assignee: 2,
+    unread: 0,
+    lines: [
+      ['in', 'My order #1042 has not arrived yet.', 5 * HOUR],
+      [
+        'out',
+        'Sorry about that, Arjun. It is out for delivery today.',
+        4 * HOUR,
+      ],
+      ['in', 'Got it, thanks!', 3 * HOUR],
+    ],
+  },
+  {
+    name: null,
+    waId: '917012398765',
+    number: MAIN_NUMBER,
+    unread: 1,
+    lines: [['in', 'Do you ship masala chai outside Karnataka?', 30 * MINUTE]],
+  },
+  {
+    name: 'Fatima Sheikh',
+    waId: '919900112233',
+    number: SUPPORT_NUMBER,
+    assignee: 3,
+    unread: 3,
+    lines: [
+      ['out', 'Your refund has been initiated.', 26 * HOUR],
+      ['in', 'It has been 5 days, still no refund.', 2 * HOUR],
+      ['in', 'Please check.', 90 * MINUTE],
+      ['in', 'Hello?', 20 * MINUTE],
+    ],
+  },
+  {
+    name: 'Karan Malhotra',
+    waId: '918800776655',
+    number: SUPPORT_NUMBER,
+    status: 'snoozed',
+    assignee: 4,
+    unread: 0,
+    lines: [
+      ['in', 'I will confirm the bulk order next week.', 28 * HOUR],
+      ['out', 'Sure, we will hold the price till Friday.', 27 * HOUR],
+    ],
+  },
+  {
+    name: 'Sneha Kulkarni',
+    waId: '919767001122',
+    number: SUPPORT_NUMBER,
+    status: 'resolved',
+    assignee: 2,
+    unread: 0,
+    lines: [
+      ['in', 'The gift box was lovely, thank you!', 3 * 24 * HOUR],
+      ['out', 'So glad you liked it, Sneha!', 3 * 24 * HOUR - 10 * MINUTE],
+    ],
+  },
+  {
+    name: 'Dev Patel',
+    waId: '447700900123',
+    number: MAIN_NUMBER,
+    unread: 0,
+    lines: [
+      ['out', 'Hi Dev, your subscription box ships tomorrow.', 2 * 24 * HOUR],
+    ],
+  },
+];
+
+function iso(at: number): string {
+  return new Date(at).toISOString();
+}
+
+export function seedStore(now: number = Date.now()): Store {
+  const store: Store = {
+    tenants: [DEMO_ACCOUNTS[0].user.tenant ?? { id: DEMO_TENANT_ID }],
+    accounts: DEMO_ACCOUNTS.map(a => ({ ...a, user: { ...a.user } })),
+    numbers: [
+      {
+        id: 1,
+        tenant_id: DEMO_TENANT_ID,
+        is_primary: true,
+        waba_id: '208000000000001',
+        phone_number_id: MAIN_NUMBER,
+        phone_number: '919876543210',
+        display_phone_number: '+91 98765 43210',
+        verified_name: 'Chai & Co. Traders',
+        friendly_name: 'Sales',
+        quality_rating: 'GREEN',
+        status: 'CONNECTED',
+        messaging_limit: 1000,
+        messaging_limit_tier: 'TIER_1K',
+      },
+      {
+        id: 2,
+        tenant_id: DEMO_TENANT_ID,
+        is_primary: false,
+        waba_id: '208000000000001',
+        phone_number_id: SUPPORT_NUMBER,
+        phone_number: '919123456789',
+        display_phone_number: '+91 91234 56789',
+        verified_name: 'Chai & Co. Support',
+        friendly_name: 'Support',
+        quality_rating: 'GREEN',
+        status: 'CONNECTED',
+        messaging_limit: 1000,
+        messaging_limit_tier: 'TIER_1K',
+      },
+    ],
+    conversations: [],
+    messages: [],
+    tokens: new Map(),
+    pushTokens: [],
+    pings: [],
+    lastId: 100,
+  };
+
+  CHATS.forEach((chat, index) => {
+    const id = index + 1;
+    const messages = chat.lines.map(([who, body, ago]): StoredMessage => {
+      const messageId = nextId(store);
+      return {
+        id: messageId,
+        conversation_id: id,
+        direction: who === 'in' ? 'inbound' : 'outbound',
+        type: 'text',
+        body,
+        status: who === 'in' ? 'received' : 'read',
+        timestamp: iso(now - ago),
+        wamid: `wamid.demo.${messageId}`,
+      };
+    });
+    const last = messages[messages.length - 1];
+    const lastInbound = [...messages]
+      .reverse()
+      .find(m => m.direction === 'inbound');
+    const assignee = store.accounts.find(
+      a => a.user.id === chat.assignee,
+    )?.user;
+    const conversation: StoredConversation = {
+      id,
+      tenant_id: DEMO_TENANT_ID,
+      contact_name: chat.name,
+      wa_id: chat.waId,
+      phone_number_id: chat.number,
+      unread_count: chat.unread,
+      last_message: last.body,
+      last_message_at: last.timestamp,
+      last_user_message_at: lastInbound?.timestamp ?? null,
+      pinned_at: chat.pinned ? iso(now - 2 * 24 * HOUR) : null,
+      status: chat.status ?? 'open',
+      snoozed_until: chat.status === 'snoozed' ? iso(now + 48 * HOUR) : null,
+      assigned_user: assignee ? { id: assignee.id, name: assignee.name } : null,
+      ai_paused: false,
+      contact: { id: 500 + id, name: chat.name, phone: chat.waId, labels: [] },
+    };
+    store.conversations.push(conversation);
+    store.messages.push(...messages);
+  });
+  return store;
+}

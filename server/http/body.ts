@@ -1,0 +1,46 @@
+import type { IncomingMessage } from 'node:http';
+import { HttpError } from './HttpError';
+
+const LIMIT_BYTES = 1_000_000;
+
+export type Body = Record<string, unknown>;
+
+/** The request's JSON or form-encoded body; {} when it has none. */
+export async function readBody(req: IncomingMessage): Promise<Body> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > LIMIT_BYTES) {
+      throw new HttpError(413, 'The request body is too large.');
+    }
+    chunks.push(chunk as Buffer);
+  }
+  const raw = Buffer.concat(chunks).toString('utf8');
+  if (raw.trim() === '') {
+    return {};
+  }
+  const type = req.headers['content-type'] ?? '';
+  if (type.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    throw new HttpError(400, 'The request body is not valid JSON.');
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new HttpError(400, 'The request body must be a JSON object.');
+  }
+  return parsed as Body;
+}
+
+export function text(body: Body, key: string): string {
+  const value = body[key];
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'number'
+    ? String(value)
+    : '';
+}

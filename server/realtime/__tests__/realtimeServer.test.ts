@@ -1,0 +1,213 @@
+import { createServer } from 'node:http';
+import { randomBytes } from 'node:crypto';
+import { WebSocket } from 'ws';
+import {
+  attachRealtimeServer,
+  startRealtimeServer,
+  type RealtimeServer,
+} from '../realtimeServer';
+import { signChannel } from '../signature';
+
+type Frame = { event: string; channel?: string; data: unknown };
+
+const credentials = {
+  key: 'test-key',
+  secret: randomBytes(16).toString('hex'),
+};
+
+/** A bare protocol client that queues what the server sends. */
+function rawClient(url: string) {
+  const socket = new WebSocket(url);
+  const frames: Frame[] = [];
+  const waiters: Array<() => void> = [];
+  socket.on('message', raw => {
+    frames.push(JSON.parse(raw.toString()) as Frame);
+    waiters.splice(0).forEach(wake => wake());
+  });
+  const closed = new Promise<number>(resolve =>
+    socket.on('close', code => resolve(code)),
+  );
+  async function next(event?: string): Promise<Frame> {
+    for (;;) {
+      const index = frames.findIndex(
+        f => event === undefined || f.event === event,
+      );
+      if (index >= 0) {
+        return frames.splice(index, 1)[0];
+      }
+      await new Promise<void>(resolve => waiters.push(resolve));
+    }
+  }
+  const send = (event: string, data: unknown) =>
+    socket.send(JSON.stringify({ event, data }));
+  return { socket, frames, next, send, closed };
+}
+
+async function connected(server: RealtimeServer, key = credentials.key) {
+  const client = rawClient(
+    `ws://127.0.0.1:${server.port}/app/${key}?protocol=7&client=js`,
+  );
+  const hello = await client.next();
+  const data =
+    typeof hello.data === 'string'
+      ? (JSON.parse(hello.data) as { socket_id?: string })
+      : {};
+  return { ...client, hello, socketId: data.socket_id ?? '' };
+}
+
+const flush = () => new Promise(resolve => setTimeout(resolve, 20));
+
+let server: RealtimeServer;
+const clients: WebSocket[] = [];
+
+beforeEach(async () => {
+  server = await startRealtimeServer({ ...credentials, activityTimeout: 30 });
+});
+afterEach(async () => {
+  clients.splice(0).forEach(socket => socket.terminate());
+  await server.close();
+});
+
+async function open(key?: string) {
+  const client = await connected(server, key);
+  clients.push(client.socket);
+  return client;
+}
+
+describe('realtime server', () => {
+  test('greets a client with a socket id and its activity timeout, and answers pings', async () => {
+    const client = await open();
+    expect(client.hello.event).toBe('pusher:connection_established');
+    expect(JSON.parse(client.hello.data as string)).toEqual({
+      socket_id: expect.stringMatching(/^\d+\.\d+$/),
+      activity_timeout: 30,
+    });
+    client.send('pusher:ping', {});
+    expect(await client.next()).toEqual({ event: 'pusher:pong', data: '{}' });
+  });
+
+  test('turns away an unknown application key with close code 4001', async () => {
+    const client = await open('someone-else');
+    expect(client.hello).toMatchObject({
+      event: 'pusher:error',
+      data: { code: 4001 },
+    });
+    expect(await client.closed).toBe(4001);
+  });
+
+  // Each case signs: which socket id, which channel, under which secret.
+  const OWN = 'own socket';
+  test.each([
+    ['its own signature', true, OWN, 'private-tenant.1', credentials.secret],
+    [
+      'another socket’s signature',
+      false,
+      '1.2',
+      'private-tenant.1',
+      credentials.secret,
+    ],
+    [
+      'another channel’s signature',
+      false,
+      OWN,
+      'private-tenant.2',
+      credentials.secret,
+    ],
+    [
+      'a signature under another secret',
+      false,
+      OWN,
+      'private-tenant.1',
+      'guess',
+    ],
+    ['no signature', false, null, '', ''],
+  ])(
+    'a private subscription with %s is accepted: %s',
+    async (_, accepted, signedSocket, signedChannel, secret) => {
+      const client = await open();
+      const socketId = signedSocket === OWN ? client.socketId : signedSocket;
+      const auth =
+        socketId === null
+          ? undefined
+          : signChannel({ ...credentials, secret }, socketId, signedChannel)
+              .auth;
+      client.send('pusher:subscribe', { channel: 'private-tenant.1', auth });
+      const answer = await client.next();
+      expect(answer.event).toBe(
+        accepted ? 'pusher_internal:subscription_succeeded' : 'pusher:error',
+      );
+      expect(server.subscriberCount('private-tenant.1')).toBe(accepted ? 1 : 0);
+    },
+  );
+
+  test('publishes to the sockets subscribed to a channel only, until they leave', async () => {
+    const inside = await open();
+    const outside = await open();
+    inside.send('pusher:subscribe', {
+      channel: 'private-chat.9',
+      ...server.authorize(inside.socketId, 'private-chat.9'),
+    });
+    await inside.next('pusher_internal:subscription_succeeded');
+
+    const message = { message: { id: 5, body: 'Hi' } };
+    expect(server.publish('private-chat.9', 'MessageReceived', message)).toBe(
+      1,
+    );
+    const event = await inside.next('MessageReceived');
+    expect(event.channel).toBe('private-chat.9');
+    expect(JSON.parse(event.data as string)).toEqual(message);
+
+    inside.send('pusher:unsubscribe', { channel: 'private-chat.9' });
+    await flush();
+    expect(server.publish('private-chat.9', 'MessageReceived', message)).toBe(
+      0,
+    );
+    expect(outside.frames).toEqual([]);
+  });
+
+  test.each([
+    ['abruptly, as a lost network', undefined, 1006],
+    ['with a reconnect code', 4200, 4200],
+  ])('drops every connection %s', async (_, code, seen) => {
+    const one = await open();
+    const two = await open();
+    expect(server.connections).toBe(2);
+    expect(server.disconnectAll(code)).toBe(2);
+    expect(await Promise.all([one.closed, two.closed])).toEqual([seen, seen]);
+    await flush();
+    expect(server.connections).toBe(0);
+  });
+
+  test('turns new connections away with 503 while not accepting, and lets them in again after', async () => {
+    server.setAccepting(false);
+    const refused = rawClient(
+      `ws://127.0.0.1:${server.port}/app/${credentials.key}?protocol=7`,
+    );
+    const status = await new Promise<number>(resolve =>
+      refused.socket.on('unexpected-response', (_, response) =>
+        resolve(response.statusCode ?? 0),
+      ),
+    );
+    expect(status).toBe(503);
+    server.setAccepting(true);
+    expect((await open()).hello.event).toBe('pusher:connection_established');
+  });
+
+  test('signing refuses a socket id or channel name that could forge another subscription', () => {
+    expect(() => server.authorize('1.2:private-admin', 'x')).toThrow();
+    expect(() => server.authorize('1.2', 'private-a:b')).toThrow();
+  });
+});
+
+test('shares an existing HTTP server, and leaves that server running when it closes', async () => {
+  const http = createServer((_, response) => response.end('ok'));
+  await new Promise<void>(resolve => http.listen(0, '127.0.0.1', resolve));
+  const attached = attachRealtimeServer(http, credentials);
+  const client = await connected(attached);
+  expect(client.hello.event).toBe('pusher:connection_established');
+  await attached.close();
+  expect(await client.closed).toBe(1006);
+  const answer = await fetch(`http://127.0.0.1:${attached.port}/`);
+  expect(await answer.text()).toBe('ok');
+  await new Promise(resolve => http.close(resolve));
+});

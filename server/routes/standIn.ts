@@ -1,0 +1,61 @@
+/**
+ * The stand-in's own controls, outside the service's API: they let a person
+ * or a test play the customer.
+ */
+import { text } from '../http/body';
+import { HttpError, invalid } from '../http/HttpError';
+import type { Route } from '../http/router';
+import type { Account } from '../data/store';
+import { receiveInbound, type Inbound } from '../data/inbound';
+import { publicConversation } from '../data/conversations';
+import { announceMessage } from '../events';
+import type { Service } from '../service';
+
+export const INBOUND_PATH = '/_standin/inbound';
+
+/** Stores a customer's message and tells the listening apps; null when the chat is unknown. */
+export function deliverInbound(service: Service, inbound: Inbound) {
+  const received = receiveInbound(service.store, inbound, service.now());
+  if (received) {
+    announceMessage(service.events, received.conversation, received.message);
+  }
+  return received;
+}
+
+export function standInRoutes(service: Service): Route<Account>[] {
+  return [
+    {
+      method: 'POST',
+      path: INBOUND_PATH,
+      open: true,
+      handle({ body, req }) {
+        // JSON only, so that no page of another site can post here unasked.
+        if (!(req.headers['content-type'] ?? '').includes('application/json')) {
+          throw new HttpError(415, 'Send the message as JSON.');
+        }
+        const message = text(body, 'body');
+        if (message.trim() === '') {
+          throw invalid('body', 'The body field is required.');
+        }
+        const chatId = text(body, 'conversation_id');
+        const received = deliverInbound(service, {
+          body: message,
+          conversationId: chatId === '' ? undefined : Number(chatId),
+          waId: text(body, 'wa_id') || undefined,
+          contactName: text(body, 'contact_name') || undefined,
+          phoneNumberId: text(body, 'phone_number_id') || undefined,
+        });
+        if (!received) {
+          throw new HttpError(404, `There is no conversation ${chatId}.`);
+        }
+        return {
+          status: 201,
+          body: {
+            message: received.message,
+            conversation: publicConversation(received.conversation),
+          },
+        };
+      },
+    },
+  ];
+}

@@ -1,0 +1,175 @@
+/**
+ * The local stand-in for the messaging service: its REST API under
+ * "/api/v1", the channel authorisation at the host's root, seeded demo data
+ * in memory, and the stand-in's own controls under "/_standin".
+ */
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import { readBody } from './http/body';
+import { applyCors } from './http/cors';
+import { HttpError } from './http/HttpError';
+import { closeServer, listen } from './http/listen';
+import { findRoute, type Answer, type Route } from './http/router';
+import { seedStore } from './data/seed';
+import { accountForToken, bearerToken } from './data/sessions';
+import type { Account, Store } from './data/store';
+import type { Inbound } from './data/inbound';
+import { NOBODY } from './events';
+import { broadcastingRoutes } from './routes/broadcasting';
+import { chatRoutes } from './routes/chat';
+import { sessionRoutes } from './routes/session';
+import { deliverInbound, standInRoutes } from './routes/standIn';
+import { API_BASE, type Service } from './service';
+
+export const DEFAULT_PASSWORD = 'demo1234';
+
+export type StandInOptions = {
+  port?: number;
+  host?: string;
+  /** Take a free port when `port` is busy. */
+  fallbackPort?: boolean;
+  /** The password of every demo account; STANDIN_PASSWORD or "demo1234" when absent. */
+  demoPassword?: string;
+  /** Browser origins allowed to call the API. */
+  origins?: string[];
+  store?: Store;
+  now?: () => number;
+  /** Called with one line per request. */
+  log?: (line: string) => void;
+};
+
+export type StandIn = {
+  /** The host's origin, e.g. "http://127.0.0.1:8090". */
+  origin: string;
+  /** The API's base address, origin + "/api/v1". */
+  apiBase: string;
+  host: string;
+  port: number;
+  server: Server;
+  service: Service;
+  allowOrigins(...origins: string[]): void;
+  /** Plays a customer writing in; null when the chat is unknown. */
+  receive: (inbound: Inbound) => ReturnType<typeof deliverInbound>;
+  close(): Promise<void>;
+};
+
+function send(res: ServerResponse, answer: Answer): void {
+  const status = answer.status ?? 200;
+  if (status === 204) {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(answer.body));
+}
+
+function failure(error: unknown): Answer {
+  if (error instanceof HttpError) {
+    const body = error.errors
+      ? { message: error.message, errors: error.errors }
+      : { message: error.message };
+    return { status: error.status, body };
+  }
+  console.error(error);
+  return { status: 500, body: { message: 'Server Error' } };
+}
+
+async function respond(
+  routes: Route<Account>[],
+  service: Service,
+  req: IncomingMessage,
+): Promise<Answer> {
+  const url = new URL(req.url ?? '/', 'http://stand-in');
+  const match = findRoute(routes, req.method ?? 'GET', url.pathname);
+  if (match.kind === 'none') {
+    throw new HttpError(
+      404,
+      `The route ${url.pathname.slice(1)} could not be found.`,
+    );
+  }
+  if (match.kind === 'method') {
+    throw new HttpError(
+      405,
+      `The ${
+        req.method
+      } method is not supported for this route. Supported methods: ${match.allowed.join(
+        ', ',
+      )}.`,
+    );
+  }
+  const token = bearerToken(req.headers.authorization);
+  const account = token === '' ? null : accountForToken(service.store, token);
+  if (!match.route.open && !account) {
+    throw new HttpError(401, 'Unauthenticated.');
+  }
+  const body = req.method === 'GET' ? {} : await readBody(req);
+  return match.route.handle({
+    req,
+    params: match.params,
+    query: url.searchParams,
+    body,
+    // Open routes never read the user.
+    user: account as Account,
+    token,
+  });
+}
+
+export async function startStandIn(
+  options: StandInOptions = {},
+): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const service: Service = {
+    store: options.store ?? seedStore(),
+    events: NOBODY,
+    demoPassword:
+      options.demoPassword ?? process.env.STANDIN_PASSWORD ?? DEFAULT_PASSWORD,
+    now: options.now ?? Date.now,
+    signChannel: null,
+  };
+  const routes = [
+    ...sessionRoutes(service),
+    ...chatRoutes(service),
+    ...broadcastingRoutes(service),
+    ...standInRoutes(service),
+  ];
+  const origins = new Set(options.origins ?? []);
+
+  const server = createServer((req, res) => {
+    applyCors(req, res, origins);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    respond(routes, service, req)
+      .catch(failure)
+      .then(result => {
+        options.log?.(`${req.method} ${req.url} ${result.status ?? 200}`);
+        send(res, result);
+      });
+  });
+  const port = await listen(
+    server,
+    options.port ?? 0,
+    host,
+    options.fallbackPort,
+  );
+  const origin = `http://${host}:${port}`;
+
+  return {
+    origin,
+    apiBase: `${origin}${API_BASE}`,
+    host,
+    port,
+    server,
+    service,
+    allowOrigins: (...more) => more.forEach(o => origins.add(o)),
+    receive: inbound => deliverInbound(service, inbound),
+    close: () => closeServer(server),
+  };
+}

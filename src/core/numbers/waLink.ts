@@ -1,0 +1,19 @@
+import { digitsOf } from '../format/phone';
+
+/** WhatsApp's public click-to-chat address. */
+export const CLICK_TO_CHAT_URL = 'https://wa.me';
+
+/** The ASCII digits of a phone text alone. */
+export function waDigits(phone: string | null | undefined): string {
+  return digitsOf(phone);
+}
+
+/** The click-to-chat link of a number, with a pre-filled message when one is given. */
+export function waLink(
+  phone: string | null | undefined,
+  message?: string | null,
+): string {
+  const link = `${CLICK_TO_CHAT_URL}/${waDigits(phone)}`;
+  const text = (message ?? '').trim();
+  return text ? `${link}?text=${encodeURIComponent(text)}` : link;
+}

@@ -1,0 +1,77 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { channelSubscriber, type Subscribe } from './channels';
+import { createPusher } from './createPusher';
+
+export type Realtime = {
+  /** True while the connection's state is "connected". */
+  live: boolean;
+  subscribe: Subscribe;
+};
+
+const nothing = () => undefined;
+const OFFLINE: Realtime = { live: false, subscribe: () => nothing };
+
+const RealtimeContext = createContext<Realtime>(OFFLINE);
+
+type StateChange = { previous: string; current: string };
+
+/**
+ * Holds one realtime connection for the given token: none without a token, a
+ * new one whenever the token changes, closed when the token goes or the
+ * provider unmounts. So sign-in opens the connection and sign-out closes it.
+ */
+export function RealtimeProvider({
+  token,
+  children,
+}: {
+  token: string | null | undefined;
+  children: ReactNode;
+}) {
+  const [subscribe, setSubscribe] = useState<Subscribe | null>(null);
+  const [live, setLive] = useState(false);
+
+  useEffect(() => {
+    if (!token) {
+      return;
+    }
+    let pusher: ReturnType<typeof createPusher>;
+    try {
+      pusher = createPusher(token);
+    } catch {
+      return;
+    }
+    const onChange = ({ current }: StateChange) =>
+      setLive(current === 'connected');
+    pusher.connection.bind('state_change', onChange);
+    setSubscribe(() => channelSubscriber(pusher));
+    setLive(pusher.connection.state === 'connected');
+    return () => {
+      pusher.connection.unbind('state_change', onChange);
+      pusher.disconnect();
+      setSubscribe(null);
+      setLive(false);
+    };
+  }, [token]);
+
+  const value = useMemo<Realtime>(
+    () => (subscribe ? { live, subscribe } : OFFLINE),
+    [live, subscribe],
+  );
+  return (
+    <RealtimeContext.Provider value={value}>
+      {children}
+    </RealtimeContext.Provider>
+  );
+}
+
+/** The connection's state; outside a provider, never live and subscribing nothing. */
+export function useRealtime(): Realtime {
+  return useContext(RealtimeContext);
+}

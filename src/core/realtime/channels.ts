@@ -1,0 +1,63 @@
+import type { Channel, Pusher } from './pusherLib';
+import type { ChannelHandlers } from './events';
+
+export type Remover = () => void;
+
+/**
+ * Subscribes a channel (named without the "private-" prefix) and binds the
+ * handlers; `onSubscribed` hears whether the channel is subscribed now and
+ * each time that changes. The remover unbinds those handlers only.
+ */
+export type Subscribe = (
+  name: string,
+  handlers: ChannelHandlers,
+  onSubscribed?: (subscribed: boolean) => void,
+) => Remover;
+
+type Listener = (data: unknown) => void;
+
+/**
+ * Counted subscriptions over one protocol client: several screens may hold
+ * the same channel (the badge, Home and the inbox share the workspace's; a
+ * chat may show in the pane and as a full screen), and the channel is left
+ * only when the last of them lets go.
+ */
+export function channelSubscriber(pusher: Pusher): Subscribe {
+  const holders = new Map<string, number>();
+
+  return (name, handlers, onSubscribed) => {
+    const full = `private-${name}`;
+    const channel: Channel = pusher.subscribe(full);
+    holders.set(full, (holders.get(full) ?? 0) + 1);
+
+    // Fresh listeners per subscription, so unbinding them never takes away
+    // another holder's binding of the same function.
+    const bound: Array<[string, Listener]> = Object.entries(handlers).map(
+      ([event, handler]) => [event, data => (handler as Listener)(data)],
+    );
+    if (onSubscribed) {
+      bound.push(
+        ['pusher:subscription_succeeded', () => onSubscribed(true)],
+        ['pusher:subscription_error', () => onSubscribed(false)],
+      );
+    }
+    bound.forEach(([event, listener]) => channel.bind(event, listener));
+    onSubscribed?.(channel.subscribed);
+
+    let removed = false;
+    return () => {
+      if (removed) {
+        return;
+      }
+      removed = true;
+      bound.forEach(([event, listener]) => channel.unbind(event, listener));
+      const left = (holders.get(full) ?? 1) - 1;
+      if (left > 0) {
+        holders.set(full, left);
+      } else {
+        holders.delete(full);
+        pusher.unsubscribe(full);
+      }
+    };
+  };
+}

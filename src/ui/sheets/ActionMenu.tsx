@@ -1,0 +1,135 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { t } from '../../core/i18n/t';
+import { useStyles, useTheme } from '../../core/settings/SettingsProvider';
+import type { Palette } from '../../core/theme/colors';
+import { font } from '../../core/theme/font';
+import { Icon, type IconName } from '../icons/Icon';
+import { BottomPanel } from './BottomPanel';
+
+/** One entry of an action menu; the label is English (the menu translates it) and unique in its menu. */
+export type MenuAction = {
+  label: string;
+  icon?: IconName;
+  danger?: boolean;
+  onPress: () => void;
+};
+
+export type ActionMenuProps = {
+  visible: boolean;
+  title?: string;
+  header?: React.ReactNode;
+  actions: readonly MenuAction[];
+  onClose: () => void;
+};
+
+/** How long an entry's action waits, so that the menu has gone before it shows anything. */
+export const MENU_ACTION_DELAY_MS = 250;
+
+/**
+ * Runs actions after the menu's delay, and drops those still waiting when the
+ * menu goes away with its screen: an action must not act on a screen that is
+ * no longer there.
+ */
+function useDelayedActions() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return (action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, MENU_ACTION_DELAY_MS);
+    timers.current.add(timer);
+  };
+}
+
+/** The bottom menu of actions opened by a long press or a menu button. */
+export function ActionMenu({
+  visible,
+  title,
+  header,
+  actions,
+  onClose,
+}: ActionMenuProps) {
+  const { c } = useTheme();
+  const s = useStyles(makeStyles);
+  const later = useDelayedActions();
+
+  const choose = (action: MenuAction) => {
+    onClose();
+    later(action.onPress);
+  };
+
+  return (
+    <BottomPanel
+      visible={visible}
+      onClose={onClose}
+      closeLabel={t('Close menu')}
+      animation="fade"
+      viewId="action-menu"
+      radius={22}
+      bottomPad={12}
+      handle={{ height: 4, color: c.line }}
+    >
+      {header}
+      {title ? (
+        <Text numberOfLines={1} style={s.title}>
+          {t(title)}
+        </Text>
+      ) : null}
+      <ScrollView style={s.list} bounces={false} overScrollMode="never">
+        {actions.map(action => {
+          const label = t(action.label);
+          return (
+            <Pressable
+              key={action.label}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => choose(action)}
+              style={({ pressed }) => [s.row, pressed && s.pressed]}
+            >
+              {action.icon ? (
+                <Icon
+                  name={action.icon}
+                  size={21}
+                  color={action.danger ? c.danger : c.body}
+                />
+              ) : null}
+              <Text
+                style={[s.label, { color: action.danger ? c.danger : c.ink }]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </BottomPanel>
+  );
+}
+
+const makeStyles = (c: Readonly<Palette>) =>
+  StyleSheet.create({
+    title: {
+      ...font(700, 16),
+      color: c.ink,
+      paddingHorizontal: 20,
+      paddingVertical: 8,
+    },
+    list: { maxHeight: 460 },
+    row: {
+      minHeight: 52,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 14,
+      paddingHorizontal: 20,
+    },
+    pressed: { backgroundColor: c.lineSoft },
+    label: font(500, 16),
+  });

@@ -1,0 +1,9 @@
+// The web bundle turns imported font and image files into their served address.
+declare module '*.ttf' {
+  const url: string;
+  export default url;
+}
+declare module '*.png' {
+  const url: string;
+  export default url;
+}

@@ -1,0 +1,45 @@
+/**
+ * What `react-native` means in the browser: react-native-web, plus the native
+ * registries that some libraries reach for. They answer as on a device that
+ * lacks every optional module, so the app's probes find nothing and its
+ * features that need one stay hidden.
+ */
+import { AppRegistry } from 'react-native-web';
+
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get<T>(_name: string): T | null {
+    return null;
+  },
+  getEnforcing<T>(name: string): T {
+    throw new Error(
+      `The native module ${name} is not available in the browser`,
+    );
+  },
+};
+
+const RESULTS = {
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  NEVER_ASK_AGAIN: 'never_ask_again',
+} as const;
+
+/** The browser grants no Android permission. */
+export const PermissionsAndroid = {
+  PERMISSIONS: new Proxy({} as Record<string, string>, {
+    get: (_target, name) => `android.permission.${String(name)}`,
+  }),
+  RESULTS,
+  check: (_permission: string) => Promise.resolve(false),
+  request: (_permission: string) => Promise.resolve(RESULTS.DENIED),
+  requestMultiple: (permissions: string[]) =>
+    Promise.resolve(
+      Object.fromEntries(permissions.map(name => [name, RESULTS.DENIED])),
+    ),
+};
+
+// Headless tasks run only on a device; in the browser registering one does nothing.
+if (!('registerHeadlessTask' in AppRegistry)) {
+  Object.assign(AppRegistry, { registerHeadlessTask: () => undefined });
+}
