@@ -1,26 +1,31 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../core/i18n/t';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AuthProvider } from '../core/session/AuthProvider';
+import { SettingsProvider } from '../core/settings/SettingsProvider';
+import { CrashBoundary } from './CrashBoundary';
+import { Crashed } from './Crashed';
+import { Session } from './Session';
+
+const crashed = (reset: () => void) => <Crashed resetError={reset} />;
+
+/** The app-wide providers, outermost first, around the given tree. */
+export function AppProviders({ children }: { children: React.ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <CrashBoundary fallback={crashed}>
+        <SettingsProvider>
+          <AuthProvider>{children}</AuthProvider>
+        </SettingsProvider>
+      </CrashBoundary>
+    </SafeAreaProvider>
+  );
+}
 
 /** The root component. */
 export function App() {
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Quorvia
-      </Text>
-      <Text style={styles.subtitle}>{t('Sign in to your WhatsApp inbox')}</Text>
-    </View>
+    <AppProviders>
+      <Session />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  title: { fontSize: 28, fontWeight: '800' },
-  subtitle: { marginTop: 8, fontSize: 15 },
-});

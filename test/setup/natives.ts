@@ -39,3 +39,4 @@ jest.mock('react-native-get-random-values', () =>
   require('./mocks/getRandomValues'),
 );
 jest.mock('react-native-contacts', () => require('./mocks/contacts'));
+jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));

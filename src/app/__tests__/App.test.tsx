@@ -1,8 +1,126 @@
-import { render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
-import { App } from '../App';
+import { Text } from 'react-native';
+import * as splash from '../../../test/setup/mocks/bootSplash';
+import {
+  currentRoute,
+  renderApp,
+  SETTLED,
+  startApp,
+} from '../../../test/helpers/renderApp';
+import { AppProviders } from '../App';
+import type { Prefs } from '../../core/settings/prefs';
 
-test('the root component shows the product name', () => {
-  render(<App />);
-  expect(screen.getByRole('header', { name: 'Quorvia' })).toBeTruthy();
+afterEach(() => jest.restoreAllMocks());
+
+test('shows the spinner until session and settings are ready, then hides the splash once', async () => {
+  const app = await startApp({ token: 'tok', prefs: SETTLED });
+  expect(screen.getByTestId('boot')).toBeTruthy();
+  expect(splash.__visible()).toBe(true);
+
+  await waitFor(() => expect(screen.getByTestId('tab-Home')).toBeTruthy());
+  expect(splash.__hideCount()).toBe(1);
+
+  app.unmount();
+  await renderApp({ prefs: SETTLED });
+  expect(screen.getByText('Sign in')).toBeTruthy();
+  expect(splash.__hideCount()).toBe(1);
+});
+
+type SetCase = {
+  token?: string;
+  prefs: Partial<Prefs>;
+  route: string;
+  params?: object;
+};
+
+test.each<[string, SetCase]>([
+  ['first start', { prefs: {}, route: 'Onboarding' }],
+  ['onboarding done', { prefs: { onboardingDone: true }, route: 'Login' }],
+  [
+    'notifications asked',
+    {
+      token: 'tok',
+      prefs: { notificationsAsked: true },
+      route: 'Primer',
+      params: { kind: 'contacts' },
+    },
+  ],
+  [
+    'both asked, intro never finished',
+    {
+      token: 'tok',
+      prefs: { notificationsAsked: true, contactsAsked: true },
+      route: 'Home',
+    },
+  ],
+])('%s', async (_case, { token, prefs, route, params }) => {
+  await renderApp({ token, prefs });
+  expect(currentRoute()?.name).toBe(route);
+  if (params) {
+    expect(currentRoute()?.params).toEqual(params);
+  }
+  expect(
+    screen.getByTestId(route === 'Login' ? 'login-submit' : `screen-${route}`),
+  ).toBeTruthy();
+});
+
+test('the first run goes from the intro through sign-in and both primers to the tabs', async () => {
+  const app = await renderApp({
+    answers: {
+      'POST /login': () => ({
+        status: 200,
+        body: { access_token: 'tok', user: { id: 1, name: 'Asha' } },
+      }),
+    },
+  });
+  fireEvent.press(screen.getByTestId('onboarding-continue'));
+  fireEvent.changeText(screen.getByTestId('login-email'), 'asha');
+  fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Primer'));
+  fireEvent.press(screen.getByTestId('primer-continue'));
+  await waitFor(() =>
+    expect(currentRoute()?.params).toEqual({ kind: 'contacts' }),
+  );
+  fireEvent.press(screen.getByTestId('primer-continue'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+  expect(app.requests('POST /login')).toHaveLength(1);
+});
+
+test('signing out with the intro unfinished shows the intro again', async () => {
+  await renderApp({
+    token: 'tok',
+    prefs: { notificationsAsked: true, contactsAsked: true },
+  });
+  fireEvent.press(screen.getByTestId('tab-More'));
+  fireEvent.press(screen.getByText('Log out'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Onboarding'));
+});
+
+test('a rendering error shows the fallback, and "Try again" renders the app again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  let broken = true;
+  function Fragile() {
+    if (broken) {
+      throw new Error('boom');
+    }
+    return <Text>recovered</Text>;
+  }
+  render(
+    <AppProviders>
+      <Fragile />
+    </AppProviders>,
+  );
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText('The error was reported. Try again.')).toBeTruthy();
+  broken = false;
+  await act(async () => fireEvent.press(screen.getByText('Try again')));
+  expect(screen.getByText('recovered')).toBeTruthy();
 });

@@ -6,5 +6,8 @@ export function appendFile(
   field: string,
   file: PickedFile,
 ): void {
-  form.append(field, { uri: file.uri, name: file.name, type: file.type });
+  // The platform's FormData takes a file as {uri, name, type}; the DOM's
+  // typings, which the browser build checks against, know only Blobs.
+  const part = { uri: file.uri, name: file.name, type: file.type };
+  form.append(field, part as unknown as Blob);
 }

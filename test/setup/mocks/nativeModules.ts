@@ -18,6 +18,7 @@ const NativeModules: Record<string, unknown> = {
   RNDocumentPicker: {},
   InAppReviewModule: {},
   RCTContacts: {},
+  RNBootSplash: {},
   // The app's own notification module has no library; this is its test double.
   QVNotifications: {
     replyResult: jest.fn(),

@@ -1,0 +1,87 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { WEB_APP_URL } from '../../../core/config';
+import { chatCanOpen } from '../chatCanOpen';
+import { heldChatId, linkPrefixes } from '../heldChatLink';
+import { linking } from '../linking';
+import { holdChat, pendingChatId, takePendingChat } from '../pendingChat';
+
+const WEB = 'https://app.example.in';
+
+test.each<[string, number | null]>([
+  ['quorvia://chat/42', 42],
+  ['quorvia://chat/42?from=push', 42],
+  [`${WEB}/app/chat/7`, 7],
+  [`${WEB}/app/chat/7/`, 7],
+  [`${WEB}/app/chat/`, null],
+  [`${WEB}/app/chat/7x`, null],
+  ['quorvia://chat/0', null],
+  ['quorvia://contacts', null],
+  ['quorvia://campaigns/42', null],
+  [`${WEB}/chat/7`, null],
+  // The prefix must open the address, not sit somewhere inside it.
+  ['https://evil.example/?next=quorvia://chat/5', null],
+  [`https://evil.example/${WEB}/app/chat/5`, null],
+  [`https://app.example.in.evil.example/app/chat/5`, null],
+])('the held chat of %s is %s', (address, id) => {
+  expect(heldChatId(address, WEB)).toBe(id);
+});
+
+test('the web prefix ignores a trailing slash of the web address', () => {
+  expect(linkPrefixes(`${WEB}/`)).toEqual(['quorvia://', `${WEB}/app`]);
+  expect(heldChatId(`${WEB}/app/chat/3`, `${WEB}/`)).toBe(3);
+});
+
+test.each<[string, string, object | undefined]>([
+  ['chat/42', 'Chat', { conversationId: 42 }],
+  ['contacts', 'Contacts', undefined],
+  ['campaigns/new', 'CampaignCreate', undefined],
+  ['campaigns/42', 'CampaignDetail', { id: 42 }],
+  ['search', 'GlobalSearch', undefined],
+  [
+    'share?uri=content%3A%2F%2Fx&type=image%2Fjpeg&text=hi',
+    'ShareTarget',
+    { uri: 'content://x', type: 'image/jpeg', text: 'hi' },
+  ],
+  ['home', 'Tabs', { screen: 'Home' }],
+  ['inbox', 'Tabs', { screen: 'Inbox' }],
+  ['campaigns', 'Tabs', { screen: 'Campaigns' }],
+  ['settings', 'Tabs', { screen: 'More' }],
+])('the link path %s opens %s', (path, route, params) => {
+  const state = getStateFromPath(path, linking.config);
+  const top = state?.routes[state.routes.length - 1];
+  expect(top?.name).toBe(route);
+  if (route === 'Tabs') {
+    expect(top?.state?.routes[0]?.name).toBe(
+      (params as { screen: string }).screen,
+    );
+  } else {
+    expect(top?.params).toEqual(params);
+    // Anything opened from a link has the tabs to go back to.
+    expect(state?.routes[0]?.name).toBe('Tabs');
+  }
+});
+
+test('both prefixes are recognised', () => {
+  expect(linking.prefixes).toEqual(['quorvia://', `${WEB_APP_URL}/app`]);
+});
+
+test.each<[string, boolean, string[], string | undefined, boolean]>([
+  ['not ready', false, ['Tabs', 'Chat'], undefined, false],
+  ['signed-out screens', true, ['Login', 'ForgotPassword'], 'Login', false],
+  ['the primer on screen', true, ['Primer', 'Tabs', 'Chat'], 'Primer', false],
+  ['the tabs', true, ['Primer', 'Tabs', 'Chat'], 'Tabs', true],
+  ['another chat', true, ['Tabs', 'Chat'], 'Chat', true],
+])('a chat can open over %s: %s', (_case, ready, routeNames, current, can) => {
+  expect(chatCanOpen({ ready, routeNames, current })).toBe(can);
+});
+
+test('the pending slot keeps the last chat and gives it once', () => {
+  takePendingChat();
+  holdChat(4);
+  holdChat(9);
+  holdChat(-1);
+  holdChat(Number.NaN);
+  expect(pendingChatId()).toBe(9);
+  expect(takePendingChat()).toBe(9);
+  expect(takePendingChat()).toBeNull();
+});

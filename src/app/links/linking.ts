@@ -1,0 +1,46 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { WEB_APP_URL } from '../../core/config';
+import type { RootStackParamList } from '../routes';
+import { linkPrefixes } from './heldChatLink';
+import { takeLaunchUrl } from './launchUrl';
+import { linksAllowed } from './linksAllowed';
+
+const asNumber = (value: string) => Number(value);
+
+/**
+ * The app's deep links under "quorvia://" and the web app's "/app". They are
+ * followed only while a user is signed in; a chat link that arrives while
+ * signed out is held instead (see useHeldChatLinks).
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: linkPrefixes(WEB_APP_URL),
+  filter: () => linksAllowed(),
+  // While signed out the launch address is left for the held-link reader.
+  getInitialURL: () => (linksAllowed() ? takeLaunchUrl() : null),
+  config: {
+    // A screen opened from a link has the tabs beneath it to go back to.
+    initialRouteName: 'Tabs',
+    screens: {
+      Chat: {
+        path: 'chat/:conversationId(\\d+)',
+        parse: { conversationId: asNumber },
+      },
+      Contacts: 'contacts',
+      CampaignCreate: 'campaigns/new',
+      CampaignDetail: {
+        path: 'campaigns/:id(\\d+)',
+        parse: { id: asNumber },
+      },
+      GlobalSearch: 'search',
+      ShareTarget: 'share',
+      Tabs: {
+        screens: {
+          Home: 'home',
+          Inbox: 'inbox',
+          Campaigns: 'campaigns',
+          More: 'settings',
+        },
+      },
+    },
+  },
+};

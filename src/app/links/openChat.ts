@@ -1,0 +1,38 @@
+import { navigationRef } from '../navigationRef';
+import { chatCanOpen, type NavigatorView } from './chatCanOpen';
+import { holdChat, pendingChatId, takePendingChat } from './pendingChat';
+
+function viewOfNavigator(): NavigatorView {
+  if (!navigationRef.isReady()) {
+    return { ready: false, routeNames: [], current: undefined };
+  }
+  const root = navigationRef.getRootState();
+  return {
+    ready: true,
+    routeNames: root?.routeNames ?? [],
+    current: root?.routes[root.index]?.name,
+  };
+}
+
+/**
+ * Opens a conversation's chat from anywhere: at once when the signed-in
+ * screens show, else as soon as they can (see `flushPendingChat`).
+ */
+export function openChat(conversationId: number): void {
+  if (chatCanOpen(viewOfNavigator())) {
+    navigationRef.navigate('Chat', { conversationId });
+  } else {
+    holdChat(conversationId);
+  }
+}
+
+/** Opens the held chat once the navigator can show it. */
+export function flushPendingChat(): void {
+  if (pendingChatId() === null || !chatCanOpen(viewOfNavigator())) {
+    return;
+  }
+  const conversationId = takePendingChat();
+  if (conversationId !== null) {
+    navigationRef.navigate('Chat', { conversationId });
+  }
+}

@@ -1,0 +1,5 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from './routes';
+
+/** The root navigation container, for code that runs outside any screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

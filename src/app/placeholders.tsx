@@ -1,0 +1,189 @@
+/**
+ * Stand-ins for the screens and wrappers that other areas of the app
+ * provide, so every route exists and the app can be used end to end before
+ * they do. Each area replaces its own entry here (and its import in the
+ * route list) and nothing else.
+ */
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { t } from '../core/i18n/t';
+import { useAuth } from '../core/session/AuthProvider';
+import { useSettings, useStyles } from '../core/settings/SettingsProvider';
+import type { Palette } from '../core/theme/colors';
+import { font } from '../core/theme/font';
+import { Button } from '../ui/Button';
+import { IconButton } from '../ui/IconButton';
+import type { PrimerKind, RootScreenProps } from './routes';
+
+type PlaceholderRoute = { name: string; params?: object };
+
+/** The params of a route that read as short text ("conversationId 7"). */
+function paramsText(params: object | undefined): string {
+  return Object.entries(params ?? {})
+    .filter(([, value]) =>
+      ['string', 'number', 'boolean'].includes(typeof value),
+    )
+    .map(([key, value]) => `${key} ${String(value)}`)
+    .join(' · ');
+}
+
+function Placeholder({
+  title,
+  route,
+  children,
+}: {
+  title: string;
+  route: PlaceholderRoute;
+  children?: React.ReactNode;
+}) {
+  const navigation = useNavigation();
+  const s = useStyles(makeStyles);
+  const detail = paramsText(route.params);
+  return (
+    <SafeAreaView testID={`screen-${route.name}`} style={s.root}>
+      {navigation.canGoBack() ? (
+        <IconButton
+          icon="back"
+          variant="plain"
+          label={t('Back')}
+          onPress={() => navigation.goBack()}
+        />
+      ) : null}
+      <View style={s.body}>
+        <Text accessibilityRole="header" style={s.title}>
+          {t(title)}
+        </Text>
+        {detail ? <Text style={s.detail}>{detail}</Text> : null}
+        {children}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** A screen that shows its title and the params it was opened with. */
+function placeholderScreen(title: string) {
+  return function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {
+    return <Placeholder title={title} route={route} />;
+  };
+}
+
+export const HomeScreen = placeholderScreen('Home');
+export const InboxScreen = placeholderScreen('Inbox');
+export const CampaignsScreen = placeholderScreen('Campaigns');
+
+export function MoreScreen({ route }: { route: PlaceholderRoute }) {
+  const { logout } = useAuth();
+  return (
+    <Placeholder title="More" route={route}>
+      <Button title={t('Log out')} variant="outline" onPress={logout} />
+    </Placeholder>
+  );
+}
+
+export const ChatScreen = placeholderScreen('Chat');
+export const ContactScreen = placeholderScreen('Contact');
+export const ContactsScreen = placeholderScreen('Contacts');
+export const CampaignDetailScreen = placeholderScreen('Campaign');
+export const CampaignCreateScreen = placeholderScreen('New campaign');
+export const TemplatesScreen = placeholderScreen('Templates');
+export const TemplateEditorScreen = placeholderScreen('New template');
+export const WebScreen = placeholderScreen('Web');
+export const DeleteAccountScreen = placeholderScreen('Delete account');
+export const EditProfileScreen = placeholderScreen('Edit profile');
+export const ChangePasswordScreen = placeholderScreen('Change password');
+export const CompanyProfileScreen = placeholderScreen('Company profile');
+export const GlobalSearchScreen = placeholderScreen('Search');
+export const LeadsScreen = placeholderScreen('Leads');
+export const SegmentsScreen = placeholderScreen('Segments');
+export const SegmentDetailScreen = placeholderScreen('Segment');
+export const NotificationsScreen = placeholderScreen('Notifications');
+export const QuickRepliesScreen = placeholderScreen('Quick replies');
+export const LabelsTagsScreen = placeholderScreen('Labels & tags');
+export const TeamScreen = placeholderScreen('Team');
+export const ApiKeysScreen = placeholderScreen('API keys');
+export const WhatsAppNumbersScreen = placeholderScreen('WhatsApp numbers');
+export const BusinessProfileScreen = placeholderScreen('Business profile');
+export const ShareNumberScreen = placeholderScreen('Share number');
+export const WalletScreen = placeholderScreen('Wallet');
+export const FlowsScreen = placeholderScreen('Flows');
+export const FlowReportsScreen = placeholderScreen('Flow reports');
+export const OrdersScreen = placeholderScreen('Orders');
+export const OrderDetailScreen = placeholderScreen('Order');
+export const BookingsScreen = placeholderScreen('Table bookings');
+export const ShareTargetScreen = placeholderScreen('Share');
+
+/** Finishes the intro as the real slides will: the sign-in screens follow. */
+export function OnboardingScreen({ route }: RootScreenProps<'Onboarding'>) {
+  const { setPref } = useSettings();
+  return (
+    <Placeholder title="Quorvia" route={route}>
+      <Button
+        viewId="onboarding-continue"
+        title={t('Continue')}
+        onPress={() => setPref('onboardingDone', true)}
+      />
+    </Placeholder>
+  );
+}
+
+/**
+ * Marks the permission as asked (without asking) and moves on as the real
+ * primer will: to the contacts primer, or to the tabs.
+ */
+export function PrimerScreen({ navigation, route }: RootScreenProps<'Primer'>) {
+  const { prefs, setPref } = useSettings();
+  const kind: PrimerKind = route.params.kind;
+  const next = () => {
+    if (kind === 'notifications') {
+      if (prefs.contactsAsked) {
+        navigation.replace('Tabs');
+      } else {
+        navigation.replace('Primer', { kind: 'contacts' });
+      }
+      setPref('notificationsAsked', true);
+    } else {
+      navigation.replace('Tabs');
+      setPref('contactsAsked', true);
+    }
+  };
+  return (
+    <Placeholder
+      title={kind === 'contacts' ? 'Contacts' : 'Notifications'}
+      route={route}
+    >
+      <Button viewId="primer-continue" title={t('Continue')} onPress={next} />
+    </Placeholder>
+  );
+}
+
+type WrapperProps = { children: React.ReactNode };
+
+export type AppLockProps = WrapperProps & {
+  active: boolean;
+  /** Seconds in the background after which the app locks again. */
+  lockAfter: number;
+  onSignOut: () => void;
+};
+
+/** The app lock; until it exists the app is never locked. */
+export function AppLock({ children }: AppLockProps) {
+  return <>{children}</>;
+}
+
+/** Removes the app lock's keychain item; there is none yet. */
+export async function disableLock(): Promise<void> {}
+
+/** The update gate; until it exists every build may run. */
+export function UpdateGate({ children }: WrapperProps) {
+  return <>{children}</>;
+}
+
+const makeStyles = (c: Readonly<Palette>) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: c.bg, padding: 12 },
+    body: { flex: 1, justifyContent: 'center', gap: 16, padding: 12 },
+    title: { ...font(800, 22), color: c.ink, textAlign: 'center' },
+    detail: { ...font(400, 14), color: c.muted, textAlign: 'center' },
+  });

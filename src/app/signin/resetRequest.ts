@@ -1,0 +1,32 @@
+import { isApiError } from '../../core/http/ApiError';
+import { t } from '../../core/i18n/t';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Whether the text (already trimmed) looks like an e-mail address. */
+export function looksLikeEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+/** What the sent state says: the server's own text, else ours. */
+export function sentMessage(answer: unknown): string {
+  const message = (answer as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== ''
+    ? message
+    : t('If that email is registered, a password-reset link is on its way.');
+}
+
+/** The text shown for a failed reset request. */
+export function resetFailure(error: unknown): string {
+  if (isApiError(error) && error.status === 429) {
+    return t('Too many attempts. Wait a minute and try again.');
+  }
+  return failureMessage(error);
+}
+
+/** A failure's own message, for failures that are not requests too. */
+export function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message !== ''
+    ? error.message
+    : t('Something went wrong.');
+}
