@@ -6,11 +6,13 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { useAuth } from '../core/session/AuthProvider';
 import { useSettings } from '../core/settings/SettingsProvider';
+import { InAppBanner } from '../ui/banners/InAppBanner';
+import { OfflineBanner } from '../ui/banners/OfflineBanner';
 import { BootSpinner } from './BootSpinner';
 import { hideSplashOnce } from './bootSplash';
 import { linking } from './links/linking';
 import { setLinksAllowed } from './links/linksAllowed';
-import { flushPendingChat } from './links/openChat';
+import { flushPendingChat, openChat } from './links/openChat';
 import { useHeldChatLinks } from './links/useHeldChatLinks';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
@@ -96,6 +98,8 @@ export function RootNavigator() {
           </Stack.Navigator>
         </NavigationContainer>
       </UpdateGate>
+      <OfflineBanner />
+      {signedIn ? <InAppBanner onOpen={openChat} /> : null}
     </AppLock>
   );
 }

@@ -61,6 +61,8 @@ export function apiPath(request: RecordedRequest): string {
     .replace(/\?.*$/, '')}`;
 }
 
+const realFetch = globalThis.fetch;
+
 const urlListeners = new Set<(event: { url: string }) => void>();
 
 /** The platform hands the running app an address. */
@@ -135,7 +137,12 @@ export async function startApp(setup: AppSetup = {}) {
   );
   jest
     .spyOn(globalThis, 'fetch')
-    .mockImplementation(transport.fetchImpl as typeof fetch);
+    // Requests off the API (a local realtime server's channel auth) go through.
+    .mockImplementation((input, init) =>
+      String(input).startsWith(API_BASE_URL)
+        ? transport.fetchImpl(String(input), init ?? {})
+        : realFetch(input, init),
+    );
   jest.mocked(Linking.getInitialURL).mockResolvedValue(setup.launchUrl ?? null);
   urlListeners.clear();
   jest.mocked(Linking.addEventListener).mockImplementation(((

@@ -2,9 +2,11 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { QuickActionSheet, type QuickAction } from '../../ui/QuickActionSheet';
 import { FancyTabBar } from '../../ui/tabbar/FancyTabBar';
+import { navigationRef } from '../navigationRef';
 import {
   CampaignsScreen,
   HomeScreen,
@@ -12,6 +14,7 @@ import {
   MoreScreen,
 } from '../placeholders';
 import type { TabParamList } from '../routes';
+import { QUICK_ACTIONS } from './quickActions';
 import { useInboxBadge } from './useInboxBadge';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -19,7 +22,16 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** The four tabs under the floating bar, with the Inbox badge and the plus button's sheet. */
 export function Tabs() {
   const unread = useInboxBadge();
-  const [, setSheetOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // Through the root navigator, so each action works the same from every tab.
+  const actions = useMemo<QuickAction[]>(
+    () =>
+      QUICK_ACTIONS.map(({ opens, ...action }) => ({
+        ...action,
+        onPress: () => navigationRef.navigate(...opens),
+      })),
+    [],
+  );
   const renderBar = useCallback(
     (props: BottomTabBarProps) => (
       <FancyTabBar
@@ -38,6 +50,11 @@ export function Tabs() {
         <Tab.Screen name="Campaigns" component={CampaignsScreen} />
         <Tab.Screen name="More" component={MoreScreen} />
       </Tab.Navigator>
+      <QuickActionSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        actions={actions}
+      />
     </View>
   );
 }

@@ -137,3 +137,19 @@ test('switching the language with a chat open keeps the chat and the stack benea
   expect(currentRoute()?.name).toBe('Home');
   expect(screen.getAllByText('होम')).not.toHaveLength(0);
 });
+
+test('a chat push while the app is open shows the banner, and a tap on it opens the chat', async () => {
+  await renderApp({ token: 'tok', prefs: SETTLED });
+  await act(async () =>
+    fcm.__receive({
+      data: { conversation_id: '31' },
+      notification: { title: 'Ravi', body: 'Ravi: Is it in stock?' },
+    }),
+  );
+  fireEvent.press(await screen.findByTestId('in-app-banner'));
+  await settle();
+  expect(currentRoute()).toMatchObject({
+    name: 'Chat',
+    params: { conversationId: 31 },
+  });
+});
