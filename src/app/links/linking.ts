@@ -1,11 +1,30 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { WEB_APP_URL } from '../../core/config';
 import type { RootStackParamList } from '../routes';
-import { linkPrefixes } from './heldChatLink';
+import { heldChatId, linkPrefixes } from './heldChatLink';
 import { takeLaunchUrl } from './launchUrl';
 import { linksAllowed } from './linksAllowed';
+import { chatCanOpenNow } from './openChat';
+import { holdChat } from './pendingChat';
 
 const asNumber = (value: string) => Number(value);
+
+/**
+ * Links are followed only while signed in. A chat link that cannot show yet
+ * (the app is still starting, or the permission primer is up) is held and
+ * opened like a notification tap, so it never skips the primer.
+ */
+function followLink(url: string): boolean {
+  if (!linksAllowed()) {
+    return false;
+  }
+  const chat = heldChatId(url, WEB_APP_URL);
+  if (chat !== null && !chatCanOpenNow()) {
+    holdChat(chat);
+    return false;
+  }
+  return true;
+}
 
 /**
  * The app's deep links under "quorvia://" and the web app's "/app". They are
@@ -14,7 +33,7 @@ const asNumber = (value: string) => Number(value);
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(WEB_APP_URL),
-  filter: () => linksAllowed(),
+  filter: followLink,
   // While signed out the launch address is left for the held-link reader.
   getInitialURL: () => (linksAllowed() ? takeLaunchUrl() : null),
   config: {

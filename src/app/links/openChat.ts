@@ -14,12 +14,17 @@ function viewOfNavigator(): NavigatorView {
   };
 }
 
+/** Whether a chat opened now would show at once. */
+export function chatCanOpenNow(): boolean {
+  return chatCanOpen(viewOfNavigator());
+}
+
 /**
  * Opens a conversation's chat from anywhere: at once when the signed-in
  * screens show, else as soon as they can (see `flushPendingChat`).
  */
 export function openChat(conversationId: number): void {
-  if (chatCanOpen(viewOfNavigator())) {
+  if (chatCanOpenNow()) {
     navigationRef.navigate('Chat', { conversationId });
   } else {
     holdChat(conversationId);
@@ -28,7 +33,7 @@ export function openChat(conversationId: number): void {
 
 /** Opens the held chat once the navigator can show it. */
 export function flushPendingChat(): void {
-  if (pendingChatId() === null || !chatCanOpen(viewOfNavigator())) {
+  if (pendingChatId() === null || !chatCanOpenNow()) {
     return;
   }
   const conversationId = takePendingChat();

@@ -100,6 +100,19 @@ test.each<[string, string, object | undefined]>([
   expect(currentRoute()?.params ?? {}).toEqual(params ?? {});
 });
 
+test('signed in, a chat link that arrives while the primer shows waits for it', async () => {
+  await renderApp({ token: 'tok', prefs: { onboardingDone: true } });
+  await deliverUrl('quorvia://chat/7');
+  expect(currentRoute()?.name).toBe('Primer');
+  await finishPrimers();
+  await waitFor(() =>
+    expect(currentRoute()).toMatchObject({
+      name: 'Chat',
+      params: { conversationId: 7 },
+    }),
+  );
+});
+
 test('a notification tap that started the app opens its chat once the primers are done', async () => {
   fcm.__setInitial({ data: { conversation_id: '5' } });
   await renderApp({ token: 'tok', prefs: { onboardingDone: true } });
