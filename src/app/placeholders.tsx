@@ -32,10 +32,13 @@ function paramsText(params: object | undefined): string {
 function Placeholder({
   title,
   route,
+  tab = false,
   children,
 }: {
   title: string;
   route: PlaceholderRoute;
+  /** Tabs are switched, not left, so they have no back button. */
+  tab?: boolean;
   children?: React.ReactNode;
 }) {
   const navigation = useNavigation();
@@ -43,7 +46,7 @@ function Placeholder({
   const detail = paramsText(route.params);
   return (
     <SafeAreaView testID={`screen-${route.name}`} style={s.root}>
-      {navigation.canGoBack() ? (
+      {!tab && navigation.canGoBack() ? (
         <IconButton
           icon="back"
           variant="plain"
@@ -63,20 +66,20 @@ function Placeholder({
 }
 
 /** A screen that shows its title and the params it was opened with. */
-function placeholderScreen(title: string) {
+function placeholderScreen(title: string, tab = false) {
   return function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {
-    return <Placeholder title={title} route={route} />;
+    return <Placeholder title={title} route={route} tab={tab} />;
   };
 }
 
-export const HomeScreen = placeholderScreen('Home');
-export const InboxScreen = placeholderScreen('Inbox');
-export const CampaignsScreen = placeholderScreen('Campaigns');
+export const HomeScreen = placeholderScreen('Home', true);
+export const InboxScreen = placeholderScreen('Inbox', true);
+export const CampaignsScreen = placeholderScreen('Campaigns', true);
 
 export function MoreScreen({ route }: { route: PlaceholderRoute }) {
   const { logout } = useAuth();
   return (
-    <Placeholder title="More" route={route}>
+    <Placeholder title="More" route={route} tab>
       <Button title={t('Log out')} variant="outline" onPress={logout} />
     </Placeholder>
   );
