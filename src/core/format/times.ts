@@ -3,7 +3,7 @@ import { t } from '../i18n/t';
 /** A time as the server or the device gives it: an ISO text, milliseconds or a Date. */
 export type TimeInput = string | number | Date | null | undefined;
 
-/** Short month names in English; callers translate them where they should. */
+/** Short month and weekday names in English; callers translate them where they should. */
 export const MONTHS: readonly string[] = [
   'Jan',
   'Feb',
@@ -18,7 +18,15 @@ export const MONTHS: readonly string[] = [
   'Nov',
   'Dec',
 ];
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+export const WEEKDAYS: readonly string[] = [
+  'Sun',
+  'Mon',
+  'Tue',
+  'Wed',
+  'Thu',
+  'Fri',
+  'Sat',
+];
 const DAY_MS = 86400000;
 
 /** The time as a Date, or null when there is none or it cannot be read. */

@@ -1,23 +1,9 @@
+import { MONTHS, WEEKDAYS } from '../../../core/format/times';
 import { t } from '../../../core/i18n/t';
 import { DAY_MS, istParts } from './istClock';
 
 // Send times read the same in every interface language: English names,
 // 12-hour clock, "IST".
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 
 const DUE_NOW_MS = 30000;
 const MINUTE_MS = 60000;
