@@ -1,8 +1,8 @@
 /**
  * Which addresses that arrive while signed out are kept for after sign-in:
- * only links to one chat, under the app's scheme or the web app's "/app/"
- * path. The address must begin with one of those prefixes; one that merely
- * carries such a link somewhere inside it (in a query, say) is not a chat link.
+ * only links to one chat, under one of the app's link prefixes. The address
+ * must begin with the prefix; one that merely carries such a link somewhere
+ * inside it (in a query, say) is not a chat link.
  */
 
 export const APP_SCHEME = 'quorvia://';
@@ -18,15 +18,32 @@ export function linkPrefixes(webAppUrl: string): string[] {
   return [APP_SCHEME, `${withoutTrailingSlash(webAppUrl)}/app`];
 }
 
-/** The conversation id of a chat link worth holding, else null. */
-export function heldChatId(address: string, webAppUrl: string): number | null {
-  const starts = [APP_SCHEME, `${withoutTrailingSlash(webAppUrl)}/app/`];
+/**
+ * What follows the first prefix that opens the address ("chat/7" of
+ * "quorvia://chat/7"), or null when none does. A prefix ends at a path
+ * boundary, so "…/app" does not open "…/apple".
+ */
+export function linkPath(
+  address: string,
+  prefixes: readonly string[],
+): string | null {
   const lower = address.toLowerCase();
-  const prefix = starts.find(start => lower.startsWith(start.toLowerCase()));
-  if (prefix === undefined) {
-    return null;
+  for (const prefix of prefixes) {
+    const start = prefix.endsWith('/') ? prefix : `${prefix}/`;
+    if (lower.startsWith(start.toLowerCase())) {
+      return address.slice(start.length);
+    }
   }
-  const match = CHAT_PATH.exec(address.slice(prefix.length));
+  return null;
+}
+
+/** The conversation id of a chat link worth holding, else null. */
+export function heldChatId(
+  address: string,
+  prefixes: readonly string[],
+): number | null {
+  const path = linkPath(address, prefixes);
+  const match = path === null ? null : CHAT_PATH.exec(path);
   if (match === null) {
     return null;
   }

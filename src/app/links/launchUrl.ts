@@ -8,6 +8,11 @@ import { Linking } from 'react-native';
 
 let taken = false;
 
+/** Whether the launch address has had its reader. */
+export function launchUrlTaken(): boolean {
+  return taken;
+}
+
 /** The launch address the first time it is asked for, then null. */
 export async function takeLaunchUrl(): Promise<string | null> {
   if (taken) {

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { WEB_APP_URL } from '../../core/config';
 import type { RootStackParamList } from '../routes';
-import { heldChatId, linkPrefixes } from './heldChatLink';
+import { LINK_PREFIXES, pageLinking } from './appLinks';
+import { heldChatId } from './heldChatLink';
 import { takeLaunchUrl } from './launchUrl';
 import { linksAllowed } from './linksAllowed';
 import { chatCanOpenNow } from './openChat';
@@ -18,7 +18,7 @@ function followLink(url: string): boolean {
   if (!linksAllowed()) {
     return false;
   }
-  const chat = heldChatId(url, WEB_APP_URL);
+  const chat = heldChatId(url, LINK_PREFIXES);
   if (chat !== null && !chatCanOpenNow()) {
     holdChat(chat);
     return false;
@@ -27,13 +27,15 @@ function followLink(url: string): boolean {
 }
 
 /**
- * The app's deep links under "quorvia://" and the web app's "/app". They are
- * followed only while a user is signed in; a chat link that arrives while
- * signed out is held instead (see useHeldChatLinks).
+ * The app's deep links under "quorvia://" and the web app's "/app" (in the
+ * browser, the page's own address). They are followed only while a user is
+ * signed in; a chat link that arrives while signed out is held instead (see
+ * useHeldChatLinks).
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: linkPrefixes(WEB_APP_URL),
+  prefixes: [...LINK_PREFIXES],
   filter: followLink,
+  ...pageLinking(followLink),
   // While signed out the launch address is left for the held-link reader.
   getInitialURL: () => (linksAllowed() ? takeLaunchUrl() : null),
   config: {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
-import { WEB_APP_URL } from '../../core/config';
+import { LINK_PREFIXES } from './appLinks';
 import { heldChatId } from './heldChatLink';
 import { takeLaunchUrl } from './launchUrl';
 import { holdChat } from './pendingChat';
 
 function hold(url: string | null | undefined): void {
-  const id = url ? heldChatId(url, WEB_APP_URL) : null;
+  const id = url ? heldChatId(url, LINK_PREFIXES) : null;
   if (id !== null) {
     holdChat(id);
   }

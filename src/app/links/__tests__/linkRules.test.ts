@@ -18,17 +18,18 @@ test.each<[string, number | null]>([
   ['quorvia://contacts', null],
   ['quorvia://campaigns/42', null],
   [`${WEB}/chat/7`, null],
+  [`${WEB}/apple/chat/7`, null],
   // The prefix must open the address, not sit somewhere inside it.
   ['https://evil.example/?next=quorvia://chat/5', null],
   [`https://evil.example/${WEB}/app/chat/5`, null],
   [`https://app.example.in.evil.example/app/chat/5`, null],
 ])('the held chat of %s is %s', (address, id) => {
-  expect(heldChatId(address, WEB)).toBe(id);
+  expect(heldChatId(address, linkPrefixes(WEB))).toBe(id);
 });
 
 test('the web prefix ignores a trailing slash of the web address', () => {
   expect(linkPrefixes(`${WEB}/`)).toEqual(['quorvia://', `${WEB}/app`]);
-  expect(heldChatId(`${WEB}/app/chat/3`, `${WEB}/`)).toBe(3);
+  expect(heldChatId(`${WEB}/app/chat/3`, linkPrefixes(`${WEB}/`))).toBe(3);
 });
 
 test.each<[string, string, object | undefined]>([
