@@ -1,15 +1,36 @@
 /**
- * The preview as a person sees it: open a path, look for texts. Flows that
- * sign in, switch tabs or read badges belong here so that tests read as steps.
+ * The preview as a person sees it: open a path, look for texts, sign in,
+ * switch tabs, read the Inbox badge. Tests read as the steps a person takes.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openApp } from '../../scripts/browser';
+
+export type TabName = 'Home' | 'Inbox' | 'Campaigns' | 'More';
+
+/** The Inbox tab's spoken label for a count of unread chats. */
+export function inboxLabel(unread: number): string {
+  return unread > 0 ? `Inbox, ${unread} unread` : 'Inbox tab';
+}
+
+/** The count a spoken Inbox label tells, or null when it is not one. */
+export function unreadOf(label: string | null): number | null {
+  if (label === 'Inbox tab') {
+    return 0;
+  }
+  const match = /^Inbox, (\d+) unread$/.exec(label ?? '');
+  return match ? Number(match[1]) : null;
+}
 
 export class AppPage {
   /** Uncaught errors of the page and errors it logged. */
   readonly errors: string[] = [];
+  /** How often a document loaded in the page, reloads included. */
+  loads = 0;
 
   constructor(readonly page: Page, private readonly baseUrl: string) {
+    page.on('load', () => {
+      this.loads += 1;
+    });
     page.on('pageerror', error => this.errors.push(error.message));
     page.on('console', message => {
       if (message.type() === 'error') {
@@ -23,12 +44,134 @@ export class AppPage {
     return this;
   }
 
+  /** The path and query the address bar shows. */
+  path(): string {
+    const url = new URL(this.page.url());
+    return url.pathname + url.search;
+  }
+
   /** Waits until the exact text is on screen. */
   async see(text: string): Promise<void> {
+    await this.visible(this.page.getByText(text, { exact: true }));
+  }
+
+  /** Waits until the screen of a route is showing. */
+  async seeScreen(route: string): Promise<void> {
+    await this.visible(this.page.getByTestId(`screen-${route}`));
+  }
+
+  /**
+   * Steps through the intro and the permission primers with "Continue"
+   * until another screen shows: the sign-in screen, the tabs or a screen a
+   * link opened.
+   */
+  async passIntro(): Promise<void> {
+    const next = this.page
+      .getByTestId('onboarding-continue')
+      .or(this.page.getByTestId('primer-continue'));
+    const settled = this.page
+      .getByTestId('login-submit')
+      .or(this.page.getByRole('tablist'))
+      .or(
+        this.page.locator(
+          '[data-testid^="screen-"]:not([data-testid="screen-Onboarding"]):not([data-testid="screen-Primer"])',
+        ),
+      );
+    for (;;) {
+      await next
+        .or(settled)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'visible' });
+      const button = await next
+        .filter({ visible: true })
+        .first()
+        .elementHandle({ timeout: 100 })
+        .catch(() => null);
+      if (button === null) {
+        return;
+      }
+      // The next step may show the same button, so wait for this one to go.
+      await button.click();
+      await button.waitForElementState('hidden');
+    }
+  }
+
+  /**
+   * Types the credentials into the sign-in screen, presses "Sign in" and
+   * waits for the outcome: the sign-in screen gone, or a message on it.
+   */
+  async signIn(email: string, password: string): Promise<void> {
+    await this.page.getByLabel('Email', { exact: true }).fill(email);
+    await this.page.getByLabel('Password', { exact: true }).fill(password);
     await this.page
-      .getByText(text, { exact: true })
-      .first()
-      .waitFor({ state: 'visible' });
+      .getByRole('button', { name: 'Sign in', exact: true })
+      .click();
+    await this.page.waitForFunction(() => {
+      const submit = document.querySelector('[data-testid="login-submit"]');
+      return (
+        submit === null ||
+        (submit.getAttribute('aria-busy') !== 'true' &&
+          document.querySelector('[role="alert"]') !== null)
+      );
+    });
+  }
+
+  /**
+   * While the sign-in screen shows, the message on it ("" for none); null
+   * once it has gone.
+   */
+  async signInMessage(): Promise<string | null> {
+    if (!(await this.page.getByTestId('login-submit').isVisible())) {
+      return null;
+    }
+    const alert = this.page.getByRole('alert').first();
+    return (await alert.isVisible()) ? alert.innerText() : '';
+  }
+
+  /** From a first start to the tabs: the intro, sign-in, the primers. */
+  async signInThroughIntro(email: string, password: string): Promise<void> {
+    await this.passIntro();
+    await this.signIn(email, password);
+    await this.passIntro();
+  }
+
+  /** The tab bar's button of one tab. */
+  tabButton(name: TabName): Locator {
+    return this.page.getByTestId(`tab-${name}`);
+  }
+
+  /** What the tab bar's tabs announce, in order. */
+  tabLabels(): Promise<Array<string | null>> {
+    return this.page
+      .getByRole('tab')
+      .evaluateAll(tabs => tabs.map(tab => tab.getAttribute('aria-label')));
+  }
+
+  /** Switches to a tab and waits until its screen shows. */
+  async tab(name: TabName): Promise<void> {
+    await this.tabButton(name).click();
+    await this.seeScreen(name);
+  }
+
+  /** The unread count the Inbox tab announces now. */
+  async inboxBadge(): Promise<number | null> {
+    return unreadOf(await this.tabButton('Inbox').getAttribute('aria-label'));
+  }
+
+  /** Waits until the Inbox tab announces `unread` chats. */
+  async seeInboxBadge(unread: number, timeout?: number): Promise<void> {
+    await this.page
+      .getByRole('tab', { name: inboxLabel(unread), exact: true })
+      .waitFor({ state: 'visible', timeout });
+  }
+
+  /** Logs out from the More tab. */
+  async signOut(): Promise<void> {
+    await this.tab('More');
+    await this.page
+      .getByRole('button', { name: 'Log out', exact: true })
+      .click();
   }
 
   /** The font faces among `faces` that the page can load. */
@@ -42,5 +185,9 @@ export class AppPage {
       }
       return loaded;
     }, faces);
+  }
+
+  private async visible(locator: Locator): Promise<void> {
+    await locator.first().waitFor({ state: 'visible' });
   }
 }
