@@ -1,17 +1,36 @@
 /**
  * Screenshots of one route of the preview at phone and at tablet width:
- *   npm run screenshot -- /inbox [--out screenshots]
- * The preview runs against a fresh stand-in service on free ports.
+ *   npm run screenshot -- /app/inbox [--as admin@demo.test] [--out screenshots]
+ * The preview runs against a fresh stand-in service on free ports. With
+ * --as it first signs in as that demo user (passing the intro and the
+ * primers), so signed-in routes can be looked at too.
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import {
-  launchBrowser,
-  openApp,
-  VIEWPORTS,
-  type ViewportName,
-} from './browser';
-import { startStack } from './stack';
+import { AppPage } from '../e2e/support/AppPage';
+import { demoCredentials } from '../server/demo';
+import { launchBrowser, VIEWPORTS, type ViewportName } from './browser';
+import { startStack, type Stack } from './stack';
+
+const OPTIONS = ['--out', '--as'];
+
+type Shot = { route: string; outDir: string; as?: string };
+
+function parse(args: string[]): Shot {
+  const value = (name: string) => {
+    const at = args.indexOf(name);
+    return at >= 0 ? args[at + 1] : undefined;
+  };
+  const route =
+    args.find(
+      (arg, i) => !arg.startsWith('--') && !OPTIONS.includes(args[i - 1]),
+    ) ?? '/';
+  return {
+    route: route.startsWith('/') ? route : `/${route}`,
+    outDir: path.resolve(value('--out') ?? 'screenshots'),
+    as: value('--as'),
+  };
+}
 
 function slug(route: string): string {
   return (
@@ -19,15 +38,22 @@ function slug(route: string): string {
   );
 }
 
-async function main() {
-  const args = process.argv.slice(2);
-  const outAt = args.indexOf('--out');
-  const outDir = path.resolve(outAt >= 0 ? args[outAt + 1] : 'screenshots');
-  const route =
-    args.find((arg, i) => !arg.startsWith('--') && i !== outAt + 1) ?? '/';
-  const target = route.startsWith('/') ? route : `/${route}`;
+/** Signs in through the intro on a fresh page; fails with the screen's message. */
+async function signIn(app: AppPage, stack: Stack, email: string) {
+  const { password } = demoCredentials(stack.service, email);
+  await app.open('/');
+  await app.signInThroughIntro(email, password);
+  const message = await app.signInMessage();
+  if (message !== null) {
+    throw new Error(
+      `Could not sign in as ${email}: ${message || 'no message shown'}`,
+    );
+  }
+}
 
-  mkdirSync(outDir, { recursive: true });
+async function main() {
+  const shot = parse(process.argv.slice(2));
+  mkdirSync(shot.outDir, { recursive: true });
   const stack = await startStack();
   const browser = await launchBrowser();
   try {
@@ -36,9 +62,17 @@ async function main() {
         viewport: VIEWPORTS[name],
         deviceScaleFactor: 2,
       });
-      await openApp(page, stack.preview.url + target);
+      const app = new AppPage(page, stack.preview.url);
+      if (shot.as !== undefined) {
+        await signIn(app, stack, shot.as);
+      }
+      await app.open(shot.route);
       await page.waitForLoadState('networkidle');
-      const file = path.join(outDir, `${slug(target)}-${name}.png`);
+      const who = shot.as === undefined ? '' : `-${slug(shot.as)}`;
+      const file = path.join(
+        shot.outDir,
+        `${slug(shot.route)}${who}-${name}.png`,
+      );
       await page.screenshot({ path: file });
       console.log(file);
       await page.close();
