@@ -16,8 +16,8 @@ test('a chat link opened while signed out opens that chat once signed in and pas
   await app.see('conversationId 3');
   expect(app.path()).toBe('/app/chat/3');
 
-  // The tabs lie beneath a chat opened from a link.
-  await app.page.getByRole('button', { name: 'Back', exact: true }).click();
+  // The tabs lie beneath a chat opened from a link, for the browser's Back too.
+  await app.page.goBack();
   await app.seeScreen('Home');
   expect(app.path()).toBe('/app/home');
   expect(app.errors).toEqual([]);

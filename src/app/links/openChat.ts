@@ -1,4 +1,5 @@
 import { navigationRef } from '../navigationRef';
+import { afterStateChange } from './afterStateChange';
 import { chatCanOpen, type NavigatorView } from './chatCanOpen';
 import { holdChat, pendingChatId, takePendingChat } from './pendingChat';
 
@@ -31,8 +32,7 @@ export function openChat(conversationId: number): void {
   }
 }
 
-/** Opens the held chat once the navigator can show it. */
-export function flushPendingChat(): void {
+function openPendingChat(): void {
   if (pendingChatId() === null || !chatCanOpenNow()) {
     return;
   }
@@ -40,4 +40,9 @@ export function flushPendingChat(): void {
   if (conversationId !== null) {
     navigationRef.navigate('Chat', { conversationId });
   }
+}
+
+/** Opens the held chat once the navigator can show it. */
+export function flushPendingChat(): void {
+  afterStateChange(openPendingChat);
 }
