@@ -3,26 +3,26 @@
  *   npm run inbound -- [--service http://127.0.0.1:8090] [--chat 2 | --from 919812345670 [--name Meera]] "Hello"
  * Without --chat or --from the message goes to a chat with nothing unread.
  */
-const DEFAULT_SERVICE = 'http://127.0.0.1:8090';
-
-function parse(argv: string[]) {
-  const options: Record<string, string> = {};
-  const words: string[] = [];
-  for (let i = 0; i < argv.length; i += 1) {
-    if (argv[i].startsWith('--')) {
-      options[argv[i].slice(2)] = argv[i + 1] ?? '';
-      i += 1;
-    } else {
-      words.push(argv[i]);
-    }
-  }
-  return { options, text: words.join(' ') };
-}
+import { parseArgs } from 'node:util';
+import { INBOUND_PATH } from '../server/routes/standIn';
+import { DEFAULT_PORT } from '../server/service';
 
 async function main() {
-  const { options, text } = parse(process.argv.slice(2));
-  const service = options.service ?? process.env.STANDIN_URL ?? DEFAULT_SERVICE;
-  const response = await fetch(`${service}/_standin/inbound`, {
+  const { values: options, positionals } = parseArgs({
+    options: {
+      service: { type: 'string' },
+      chat: { type: 'string' },
+      from: { type: 'string' },
+      name: { type: 'string' },
+    },
+    allowPositionals: true,
+  });
+  const text = positionals.join(' ');
+  const service =
+    options.service ??
+    process.env.STANDIN_URL ??
+    `http://127.0.0.1:${DEFAULT_PORT}`;
+  const response = await fetch(`${service}${INBOUND_PATH}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({

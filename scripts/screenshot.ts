@@ -7,28 +7,24 @@
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import { AppPage } from '../e2e/support/AppPage';
 import { demoCredentials } from '../server/demo';
 import { launchBrowser, VIEWPORTS, type ViewportName } from './browser';
 import { startStack, type Stack } from './stack';
 
-const OPTIONS = ['--out', '--as'];
-
 type Shot = { route: string; outDir: string; as?: string };
 
-function parse(args: string[]): Shot {
-  const value = (name: string) => {
-    const at = args.indexOf(name);
-    return at >= 0 ? args[at + 1] : undefined;
-  };
-  const route =
-    args.find(
-      (arg, i) => !arg.startsWith('--') && !OPTIONS.includes(args[i - 1]),
-    ) ?? '/';
+function parse(): Shot {
+  const { values, positionals } = parseArgs({
+    options: { out: { type: 'string' }, as: { type: 'string' } },
+    allowPositionals: true,
+  });
+  const route = positionals[0] ?? '/';
   return {
     route: route.startsWith('/') ? route : `/${route}`,
-    outDir: path.resolve(value('--out') ?? 'screenshots'),
-    as: value('--as'),
+    outDir: path.resolve(values.out ?? 'screenshots'),
+    as: values.as,
   };
 }
 
@@ -52,7 +48,7 @@ async function signIn(app: AppPage, stack: Stack, email: string) {
 }
 
 async function main() {
-  const shot = parse(process.argv.slice(2));
+  const shot = parse();
   mkdirSync(shot.outDir, { recursive: true });
   const stack = await startStack();
   const browser = await launchBrowser();

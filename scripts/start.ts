@@ -2,20 +2,22 @@
  * `npm start`: the stand-in service and the browser preview against it,
  * rebuilt and reloaded on every change.
  */
+import { parseArgs } from 'node:util';
 import { demoSignIn } from '../server/demo';
+import { DEFAULT_PORT } from '../server/service';
 import { startStack } from './stack';
 
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? Number(process.argv[at + 1]) : fallback;
-}
-
 async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      'service-port': { type: 'string' },
+    },
+  });
   const stack = await startStack({
-    previewPort: option('--port', Number(process.env.PORT ?? 8080)),
-    servicePort: option(
-      '--service-port',
-      Number(process.env.STANDIN_PORT ?? 8090),
+    previewPort: Number(values.port ?? process.env.PORT ?? 8080),
+    servicePort: Number(
+      values['service-port'] ?? process.env.STANDIN_PORT ?? DEFAULT_PORT,
     ),
     fallbackPorts: true,
     watch: true,

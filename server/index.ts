@@ -2,18 +2,15 @@
  * Runs the stand-in service alone: `npx tsx server/index.ts [--port 8090]`.
  * `npm start` runs it together with the browser preview.
  */
+import { parseArgs } from 'node:util';
 import { demoSignIn } from './demo';
+import { DEFAULT_PORT } from './service';
 import { startStandIn } from './standIn';
 
-function portArg(argv: string[]): number {
-  const at = argv.indexOf('--port');
-  return at >= 0
-    ? Number(argv[at + 1])
-    : Number(process.env.STANDIN_PORT ?? 8090);
-}
+const { values } = parseArgs({ options: { port: { type: 'string' } } });
 
 startStandIn({
-  port: portArg(process.argv),
+  port: Number(values.port ?? process.env.STANDIN_PORT ?? DEFAULT_PORT),
   log: line => console.log(line),
 }).then(
   standIn => {

@@ -13,3 +13,6 @@ export type Service = {
 };
 
 export const API_BASE = '/api/v1';
+
+/** The port `npm start` and `npm run standin` ask for first. */
+export const DEFAULT_PORT = 8090;

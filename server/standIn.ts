@@ -8,7 +8,6 @@ import { randomBytes } from 'node:crypto';
 import {
   createServer,
   type IncomingMessage,
-  type Server,
   type ServerResponse,
 } from 'node:http';
 import { REALTIME } from '../src/core/config';
@@ -21,10 +20,7 @@ import { seedStore } from './data/seed';
 import { accountForToken, bearerToken } from './data/sessions';
 import type { Account, Store } from './data/store';
 import type { Inbound } from './data/inbound';
-import {
-  attachRealtimeServer,
-  type RealtimeServer,
-} from './realtime/realtimeServer';
+import { attachRealtimeServer } from './realtime/realtimeServer';
 import { broadcastingRoutes } from './routes/broadcasting';
 import { chatRoutes } from './routes/chat';
 import { sessionRoutes } from './routes/session';
@@ -55,9 +51,7 @@ export type StandIn = {
   apiBase: string;
   host: string;
   port: number;
-  server: Server;
   service: Service;
-  realtime: RealtimeServer;
   allowOrigins(...origins: string[]): void;
   /** Plays a customer writing in; null when the chat is unknown. */
   receive: (inbound: Inbound) => ReturnType<typeof deliverInbound>;
@@ -184,9 +178,7 @@ export async function startStandIn(
     apiBase: `${origin}${API_BASE}`,
     host,
     port,
-    server,
     service,
-    realtime,
     allowOrigins: (...more) => more.forEach(o => origins.add(o)),
     receive: inbound => deliverInbound(service, inbound),
     async close() {

@@ -128,6 +128,33 @@ export function messagePage(
   };
 }
 
+export type NewConversation = Pick<
+  StoredConversation,
+  'id' | 'tenant_id' | 'wa_id' | 'phone_number_id'
+> & { contact_name: string | null; contact_id: Id };
+
+/** A chat as it starts: open, unassigned, unpinned, with nothing unread. */
+export function newConversation({
+  contact_id,
+  ...chat
+}: NewConversation): StoredConversation {
+  return {
+    ...chat,
+    unread_count: 0,
+    status: 'open',
+    pinned_at: null,
+    snoozed_until: null,
+    assigned_user: null,
+    ai_paused: false,
+    contact: {
+      id: contact_id,
+      name: chat.contact_name,
+      phone: chat.wa_id,
+      labels: [],
+    },
+  };
+}
+
 export type NewMessage = Pick<StoredMessage, 'direction' | 'type'> &
   Partial<
     Pick<

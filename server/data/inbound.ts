@@ -2,7 +2,7 @@
  * A customer writing in: the message lands in their chat (a new chat when the
  * number has none on that WhatsApp number yet).
  */
-import { addMessage } from './conversations';
+import { addMessage, newConversation } from './conversations';
 import { DEMO_TENANT_ID, MAIN_NUMBER } from './seed';
 import {
   nextId,
@@ -35,26 +35,14 @@ function chatFor(store: Store, inbound: Inbound): StoredConversation | null {
   if (found) {
     return found;
   }
-  const id = nextId(store);
-  const created: StoredConversation = {
-    id,
+  const created = newConversation({
+    id: nextId(store),
     tenant_id: DEMO_TENANT_ID,
     contact_name: inbound.contactName ?? null,
     wa_id: inbound.waId,
     phone_number_id: number,
-    unread_count: 0,
-    status: 'open',
-    pinned_at: null,
-    snoozed_until: null,
-    assigned_user: null,
-    ai_paused: false,
-    contact: {
-      id: nextId(store),
-      name: inbound.contactName ?? null,
-      phone: inbound.waId,
-      labels: [],
-    },
-  };
+    contact_id: nextId(store),
+  });
   store.conversations.push(created);
   return created;
 }

@@ -3,6 +3,7 @@
  * numbers and a handful of customers' chats on them. Times are relative to
  * the moment of seeding, so the 24-hour windows look alive.
  */
+import { newConversation } from './conversations';
 import {
   nextId,
   type Account,
@@ -55,6 +56,24 @@ export const DEMO_ACCOUNTS: readonly Account[] = [
   account(2, 'Rohan Mehta', 'admin@demo.test', 'rohan', 'admin'),
   account(3, 'Priya Nair', 'manager@demo.test', 'priya', 'manager'),
   account(4, 'Vikram Singh', 'agent@demo.test', 'vikram', 'agent'),
+];
+
+/** The workspace's numbers; the first is its primary one. */
+const NUMBERS = [
+  {
+    phone_number_id: MAIN_NUMBER,
+    phone_number: '919876543210',
+    display_phone_number: '+91 98765 43210',
+    verified_name: 'Chai & Co. Traders',
+    friendly_name: 'Sales',
+  },
+  {
+    phone_number_id: SUPPORT_NUMBER,
+    phone_number: '919123456789',
+    display_phone_number: '+91 91234 56789',
+    verified_name: 'Chai & Co. Support',
+    friendly_name: 'Support',
+  },
 ];
 
 type ChatSeed = {
@@ -163,38 +182,17 @@ export function seedStore(now: number = Date.now()): Store {
   const store: Store = {
     tenants: [DEMO_ACCOUNTS[0].user.tenant ?? { id: DEMO_TENANT_ID }],
     accounts: DEMO_ACCOUNTS.map(a => ({ ...a, user: { ...a.user } })),
-    numbers: [
-      {
-        id: 1,
-        tenant_id: DEMO_TENANT_ID,
-        is_primary: true,
-        waba_id: '208000000000001',
-        phone_number_id: MAIN_NUMBER,
-        phone_number: '919876543210',
-        display_phone_number: '+91 98765 43210',
-        verified_name: 'Chai & Co. Traders',
-        friendly_name: 'Sales',
-        quality_rating: 'GREEN',
-        status: 'CONNECTED',
-        messaging_limit: 1000,
-        messaging_limit_tier: 'TIER_1K',
-      },
-      {
-        id: 2,
-        tenant_id: DEMO_TENANT_ID,
-        is_primary: false,
-        waba_id: '208000000000001',
-        phone_number_id: SUPPORT_NUMBER,
-        phone_number: '919123456789',
-        display_phone_number: '+91 91234 56789',
-        verified_name: 'Chai & Co. Support',
-        friendly_name: 'Support',
-        quality_rating: 'GREEN',
-        status: 'CONNECTED',
-        messaging_limit: 1000,
-        messaging_limit_tier: 'TIER_1K',
-      },
-    ],
+    numbers: NUMBERS.map((number, index) => ({
+      id: index + 1,
+      tenant_id: DEMO_TENANT_ID,
+      is_primary: index === 0,
+      waba_id: '208000000000001',
+      quality_rating: 'GREEN',
+      status: 'CONNECTED',
+      messaging_limit: 1000,
+      messaging_limit_tier: 'TIER_1K',
+      ...number,
+    })),
     conversations: [],
     messages: [],
     tokens: new Map(),
@@ -226,11 +224,14 @@ export function seedStore(now: number = Date.now()): Store {
       a => a.user.id === chat.assignee,
     )?.user;
     const conversation: StoredConversation = {
-      id,
-      tenant_id: DEMO_TENANT_ID,
-      contact_name: chat.name,
-      wa_id: chat.waId,
-      phone_number_id: chat.number,
+      ...newConversation({
+        id,
+        tenant_id: DEMO_TENANT_ID,
+        contact_name: chat.name,
+        wa_id: chat.waId,
+        phone_number_id: chat.number,
+        contact_id: 500 + id,
+      }),
       unread_count: chat.unread,
       last_message: last.body,
       last_message_at: last.timestamp,
@@ -239,8 +240,6 @@ export function seedStore(now: number = Date.now()): Store {
       status: chat.status ?? 'open',
       snoozed_until: chat.status === 'snoozed' ? iso(now + 48 * HOUR) : null,
       assigned_user: assignee ? { id: assignee.id, name: assignee.name } : null,
-      ai_paused: false,
-      contact: { id: 500 + id, name: chat.name, phone: chat.waId, labels: [] },
     };
     store.conversations.push(conversation);
     store.messages.push(...messages);

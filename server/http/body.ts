@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { HttpError } from './HttpError';
+import { HttpError, invalid } from './HttpError';
 
 const LIMIT_BYTES = 1_000_000;
 
@@ -43,4 +43,13 @@ export function text(body: Body, key: string): string {
     : typeof value === 'number'
     ? String(value)
     : '';
+}
+
+/** A text field that must not be blank; otherwise 422 in the service's words. */
+export function requiredText(body: Body, key: string): string {
+  const value = text(body, key);
+  if (value.trim() === '') {
+    throw invalid(key, `The ${key.replace(/_/g, ' ')} field is required.`);
+  }
+  return value;
 }

@@ -1,9 +1,5 @@
 import { randomInt } from 'node:crypto';
-import {
-  createServer,
-  type IncomingMessage,
-  type Server as HttpServer,
-} from 'node:http';
+import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
@@ -26,12 +22,6 @@ import {
 export type RealtimeServerOptions = AppCredentials & {
   /** Seconds of silence after which the client pings; told in the handshake. */
   activityTimeout?: number;
-};
-
-export type StartOptions = RealtimeServerOptions & {
-  /** 0 (the default) picks a free port. */
-  port?: number;
-  host?: string;
 };
 
 export type RealtimeServer = {
@@ -69,10 +59,14 @@ function newSocketId(): string {
   return `${randomInt(1, 2 ** 31)}.${randomInt(1, 2 ** 31)}`;
 }
 
-function runProtocol(
+/**
+ * Runs the protocol on an existing HTTP server, answering WebSocket upgrades
+ * under "/app/"; other upgrade paths are left to the server's other listeners.
+ * `close` leaves that HTTP server running.
+ */
+export function attachRealtimeServer(
   http: HttpServer,
   options: RealtimeServerOptions,
-  ownsHttp: boolean,
 ): RealtimeServer {
   const credentials = { key: options.key, secret: options.secret };
   const activityTimeout = options.activityTimeout ?? 120;
@@ -179,9 +173,6 @@ function runProtocol(
   function onUpgrade(request: IncomingMessage, stream: Duplex, head: Buffer) {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     if (!PATH.test(path)) {
-      if (ownsHttp) {
-        stream.destroy();
-      }
       return;
     }
     if (!accepting) {
@@ -224,45 +215,7 @@ function runProtocol(
     close() {
       http.off('upgrade', onUpgrade);
       peers.forEach((_, socket) => socket.terminate());
-      return new Promise<void>(resolve => {
-        wss.close(() => {
-          if (!ownsHttp) {
-            resolve();
-            return;
-          }
-          http.closeAllConnections();
-          http.close(() => resolve());
-        });
-      });
+      return new Promise<void>(resolve => wss.close(() => resolve()));
     },
   };
-}
-
-/**
- * Runs the protocol on an existing HTTP server, answering WebSocket upgrades
- * under "/app/"; other upgrade paths are left to the server's other listeners.
- * `close` leaves that HTTP server running.
- */
-export function attachRealtimeServer(
-  http: HttpServer,
-  options: RealtimeServerOptions,
-): RealtimeServer {
-  return runProtocol(http, options, false);
-}
-
-/** Starts a server of its own on the port (a free one by default) of 127.0.0.1. */
-export function startRealtimeServer(
-  options: StartOptions,
-): Promise<RealtimeServer> {
-  const http = createServer((_, response) => {
-    response.writeHead(404).end();
-  });
-  const server = runProtocol(http, options, true);
-  return new Promise((resolve, reject) => {
-    http.once('error', reject);
-    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-      http.off('error', reject);
-      resolve(server);
-    });
-  });
 }

@@ -1,5 +1,5 @@
 /** The conversation views, message history, sending and the WhatsApp numbers. */
-import { text } from '../http/body';
+import { requiredText, text } from '../http/body';
 import { invalid, missing } from '../http/HttpError';
 import { intParam, recordId } from '../http/params';
 import type { Route } from '../http/router';
@@ -86,23 +86,20 @@ export function chatRoutes(service: Service): Route<Account>[] {
         if (!MESSAGE_TYPES.includes(type)) {
           throw invalid('type', 'The selected type is invalid.');
         }
-        const message = text(body, 'message');
-        if (type === 'text' && message.trim() === '') {
-          throw invalid('message', 'The message field is required.');
-        }
-        if (type !== 'text' && text(body, 'media_url') === '') {
-          throw invalid('media_url', 'The media url field is required.');
-        }
         const stored = addMessage(
           store,
           chat,
           type === 'text'
-            ? { direction: 'outbound', type, body: message }
+            ? {
+                direction: 'outbound',
+                type,
+                body: requiredText(body, 'message'),
+              }
             : {
                 direction: 'outbound',
                 type,
                 caption: text(body, 'caption') || null,
-                media_url: text(body, 'media_url'),
+                media_url: requiredText(body, 'media_url'),
                 filename: text(body, 'filename') || null,
               },
           service.now(),

@@ -1,5 +1,5 @@
 /** Signing in and out, the current user, push tokens and usage pings. */
-import { text } from '../http/body';
+import { requiredText, text } from '../http/body';
 import { HttpError, invalid } from '../http/HttpError';
 import type { Route } from '../http/router';
 import type { Account } from '../data/store';
@@ -16,14 +16,8 @@ export function sessionRoutes(service: Service): Route<Account>[] {
       path: `${API_BASE}/login`,
       open: true,
       handle({ body }) {
-        const email = text(body, 'email');
-        const password = text(body, 'password');
-        if (email.trim() === '') {
-          throw invalid('email', 'The email field is required.');
-        }
-        if (password === '') {
-          throw invalid('password', 'The password field is required.');
-        }
+        const email = requiredText(body, 'email');
+        const password = requiredText(body, 'password');
         const account = checkCredentials(
           store,
           email,
@@ -78,10 +72,7 @@ export function sessionRoutes(service: Service): Route<Account>[] {
       method: 'POST',
       path: `${API_BASE}/notifications/register-token`,
       handle({ body, user }) {
-        const token = text(body, 'token');
-        if (token === '') {
-          throw invalid('token', 'The token field is required.');
-        }
+        const token = requiredText(body, 'token');
         store.pushTokens = store.pushTokens.filter(p => p.token !== token);
         store.pushTokens.push({
           userId: user.user.id,

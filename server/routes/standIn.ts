@@ -2,8 +2,8 @@
  * The stand-in's own controls, outside the service's API: they let a person
  * or a test play the customer.
  */
-import { text } from '../http/body';
-import { HttpError, invalid } from '../http/HttpError';
+import { requiredText, text } from '../http/body';
+import { HttpError } from '../http/HttpError';
 import type { Route } from '../http/router';
 import type { Account } from '../data/store';
 import { receiveInbound, type Inbound } from '../data/inbound';
@@ -33,10 +33,7 @@ export function standInRoutes(service: Service): Route<Account>[] {
         if (!(req.headers['content-type'] ?? '').includes('application/json')) {
           throw new HttpError(415, 'Send the message as JSON.');
         }
-        const message = text(body, 'body');
-        if (message.trim() === '') {
-          throw invalid('body', 'The body field is required.');
-        }
+        const message = requiredText(body, 'body');
         const chatId = text(body, 'conversation_id');
         const received = deliverInbound(service, {
           body: message,

@@ -11,7 +11,7 @@ export const NO_PURCHASE_UI: boolean = false;
 export const BLOCK_PURCHASE_PAGES: boolean = false;
 
 /** Payment providers' web domains; a subdomain of one counts too. */
-export const PAYMENT_HOSTS: readonly string[] = [
+const PAYMENT_HOSTS: readonly string[] = [
   'stripe.com',
   'paypal.com',
   'payu.in',
@@ -77,13 +77,13 @@ export function blockedInApp(address: string): boolean {
 }
 
 /** Link targets of purchase and AI-setup pages, anywhere in the target. */
-export const PURCHASE_LINK = new RegExp(
+const PURCHASE_LINK = new RegExp(
   `/(?:dashboard/)?(?:${PURCHASE_NAMES}|${AI_SETUP_NAMES})${END}|razorpay|rzp\\.io`,
   'i',
 );
 
 /** Texts of purchase buttons and links, after leading blanks, ending at a word boundary. */
-export const PURCHASE_TEXT =
+const PURCHASE_TEXT =
   /^\s*(?:recharge|top ?up|add (?:money|funds|points|balance)|buy|upgrade plan|upgrade|change plan|choose plan|subscribe|billing & recharge|billing|pricing|pay now)\b/i;
 
 /**

@@ -1,11 +1,7 @@
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { WebSocket } from 'ws';
-import {
-  attachRealtimeServer,
-  startRealtimeServer,
-  type RealtimeServer,
-} from '../realtimeServer';
+import { attachRealtimeServer, type RealtimeServer } from '../realtimeServer';
 import { signChannel } from '../signature';
 
 type Frame = { event: string; channel?: string; data: unknown };
@@ -57,15 +53,26 @@ async function connected(server: RealtimeServer, key = credentials.key) {
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 20));
 
+/** An HTTP server of its own on a free loopback port; `body` answers plain requests. */
+async function httpServer(body = ''): Promise<Server> {
+  const http = createServer((_, response) => response.end(body));
+  await new Promise<void>(resolve => http.listen(0, '127.0.0.1', resolve));
+  return http;
+}
+
+let http: Server;
 let server: RealtimeServer;
 const clients: WebSocket[] = [];
 
 beforeEach(async () => {
-  server = await startRealtimeServer({ ...credentials, activityTimeout: 30 });
+  http = await httpServer();
+  server = attachRealtimeServer(http, { ...credentials, activityTimeout: 30 });
 });
 afterEach(async () => {
   clients.splice(0).forEach(socket => socket.terminate());
   await server.close();
+  http.closeAllConnections();
+  await new Promise(resolve => http.close(resolve));
 });
 
 async function open(key?: string) {
@@ -200,14 +207,13 @@ describe('realtime server', () => {
 });
 
 test('shares an existing HTTP server, and leaves that server running when it closes', async () => {
-  const http = createServer((_, response) => response.end('ok'));
-  await new Promise<void>(resolve => http.listen(0, '127.0.0.1', resolve));
-  const attached = attachRealtimeServer(http, credentials);
+  const shared = await httpServer('ok');
+  const attached = attachRealtimeServer(shared, credentials);
   const client = await connected(attached);
   expect(client.hello.event).toBe('pusher:connection_established');
   await attached.close();
   expect(await client.closed).toBe(1006);
   const answer = await fetch(`http://127.0.0.1:${attached.port}/`);
   expect(await answer.text()).toBe('ok');
-  await new Promise(resolve => http.close(resolve));
+  await new Promise(resolve => shared.close(resolve));
 });

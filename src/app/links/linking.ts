@@ -4,8 +4,7 @@ import { LINK_PREFIXES, pageLinking } from './appLinks';
 import { heldChatId } from './heldChatLink';
 import { takeLaunchUrl } from './launchUrl';
 import { linksAllowed } from './linksAllowed';
-import { chatCanOpenNow } from './openChat';
-import { holdChat } from './pendingChat';
+import { chatCanOpenNow, holdChat } from './openChat';
 
 const asNumber = (value: string) => Number(value);
 

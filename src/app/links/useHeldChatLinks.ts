@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { LINK_PREFIXES } from './appLinks';
 import { heldChatId } from './heldChatLink';
 import { takeLaunchUrl } from './launchUrl';
-import { holdChat } from './pendingChat';
+import { holdChat } from './openChat';
 
 function hold(url: string | null | undefined): void {
   const id = url ? heldChatId(url, LINK_PREFIXES) : null;

@@ -8,11 +8,11 @@ import type { Palette } from '../../core/theme/colors';
 import { font } from '../../core/theme/font';
 import { Button } from '../../ui/Button';
 import { ErrorBanner } from '../../ui/ErrorBanner';
+import { failureMessage } from '../../ui/forms/FormField';
 import { Logo } from '../../ui/Logo';
 import type { RootScreenProps } from '../routes';
 import { AuthField, EMAIL_INPUT } from './AuthField';
 import { AuthFrame } from './AuthFrame';
-import { failureMessage } from './resetRequest';
 
 /** Signing in with an e-mail address or user name and a password. */
 export function LoginScreen({ navigation }: RootScreenProps<'Login'>) {

@@ -1,5 +1,6 @@
 import { isApiError } from '../../core/http/ApiError';
 import { t } from '../../core/i18n/t';
+import { failureMessage } from '../../ui/forms/FormField';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -22,11 +23,4 @@ export function resetFailure(error: unknown): string {
     return t('Too many attempts. Wait a minute and try again.');
   }
   return failureMessage(error);
-}
-
-/** A failure's own message, for failures that are not requests too. */
-export function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== ''
-    ? error.message
-    : t('Something went wrong.');
 }

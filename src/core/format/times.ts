@@ -50,7 +50,7 @@ function localMidnight(date: Date): number {
  * Whole calendar days from the time's day to now's day in the device's zone
  * (negative for later days). Rounding keeps a daylight-saving day at one day.
  */
-export function daysBefore(date: Date, now: Date): number {
+function daysBefore(date: Date, now: Date): number {
   return Math.round((localMidnight(now) - localMidnight(date)) / DAY_MS);
 }
 

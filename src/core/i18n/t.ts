@@ -1,7 +1,6 @@
 import { HI } from '../../i18n';
 
 export type Lang = 'en' | 'hi';
-export type LangPreference = 'system' | 'en' | 'hi' | string;
 export type TParams = Readonly<Record<string, string | number>>;
 
 let current: Lang = 'en';
@@ -28,7 +27,7 @@ export function deviceLang(locale: string = deviceLocale()): Lang {
   return locale.toLowerCase().startsWith('hi') ? 'hi' : 'en';
 }
 
-export function resolveLang(preference: LangPreference): Lang {
+export function resolveLang(preference: string): Lang {
   if (preference === 'hi' || preference === 'en') {
     return preference;
   }

@@ -1,7 +1,7 @@
 import { digitsOf } from '../format/phone';
 
 /** WhatsApp's public click-to-chat address. */
-export const CLICK_TO_CHAT_URL = 'https://wa.me';
+const CLICK_TO_CHAT_URL = 'https://wa.me';
 
 /** The ASCII digits of a phone text alone. */
 export function waDigits(phone: string | null | undefined): string {

@@ -51,6 +51,9 @@ export function PhoneNamesProvider({ api, signedIn, children }: Props) {
   const [book, setBook] = useState<PhoneBook>(EMPTY_BOOK);
   // Whether a sync has started during this stay in the foreground.
   const synced = useRef(false);
+  // A sync still running from an earlier stay: its updates go one at a time,
+  // so no second sync may run beside it.
+  const syncing = useRef(false);
   // Only the latest read may replace the phone book.
   const reads = useRef(0);
 
@@ -76,9 +79,14 @@ export function PhoneNamesProvider({ api, signedIn, children }: Props) {
       return;
     }
     setBook(next);
-    if (signedIn && !synced.current && next.size > 0) {
+    if (signedIn && !synced.current && !syncing.current && next.size > 0) {
       synced.current = true;
-      syncNamesToServer(api, next).catch(() => {});
+      syncing.current = true;
+      syncNamesToServer(api, next)
+        .catch(() => {})
+        .finally(() => {
+          syncing.current = false;
+        });
     }
   }, [api, signedIn, wanted]);
 

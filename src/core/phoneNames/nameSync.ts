@@ -5,7 +5,7 @@ import type { PhoneBook } from './phoneBook';
 export type NameSyncApi = Pick<Api, 'contacts' | 'updateContact'>;
 
 /** The sync reads at most this many pages of 25 contacts, in the server's order. */
-export const SYNC_MAX_PAGES = 20;
+const SYNC_MAX_PAGES = 20;
 
 /**
  * Writes phone-book names to the server for contacts whose server name is a

@@ -28,7 +28,7 @@ export type Settings = {
 const SettingsContext = createContext<Settings | null>(null);
 
 /** The effective theme: the chosen one, or the device's while "system" is chosen. */
-export function isDark(
+function isDark(
   themeMode: string,
   systemScheme: string | null | undefined,
 ): boolean {

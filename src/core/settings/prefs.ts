@@ -59,7 +59,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * of the right kind wins, a missing or damaged one takes its default. Keys the
  * defaults lack are kept, so they are written back with the rest.
  */
-export function mergePrefs(stored: unknown): Prefs {
+function mergePrefs(stored: unknown): Prefs {
   if (!isRecord(stored)) {
     return { ...DEFAULT_PREFS };
   }

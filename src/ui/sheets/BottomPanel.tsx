@@ -1,5 +1,14 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../core/settings/SettingsProvider';
 import { viewIdProps, type ViewId } from '../viewId';
@@ -14,11 +23,19 @@ export type BottomPanelProps = {
   radius: number;
   /** Space under the content, above the safe-area bottom inset. */
   bottomPad: number;
-  handle: { height: number; color: string };
+  /** The grab handle at the top, for panels that have one. */
+  handle?: { height: number; color: string };
+  /** The scrim's colour; the theme's overlay unless given. */
+  scrim?: string;
+  /** Laid over the panel's own box. */
+  style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 };
 
-/** A modal panel at the bottom of the screen with a grab handle, over a scrim. */
+/**
+ * A modal panel at the bottom of the screen over a scrim that closes it: the
+ * frame of every sheet and menu. It stays above the keyboard.
+ */
 export function BottomPanel({
   visible,
   onClose,
@@ -28,6 +45,8 @@ export function BottomPanel({
   radius,
   bottomPad,
   handle,
+  scrim,
+  style,
   children,
 }: BottomPanelProps) {
   const { c } = useTheme();
@@ -38,36 +57,48 @@ export function BottomPanel({
       visible={visible}
       animationType={animation}
       onRequestClose={onClose}
+      statusBarTranslucent
     >
-      <View style={styles.layer}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.layer}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: c.overlay }]}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: scrim ?? c.overlay },
+          ]}
         />
         <View
           {...viewIdProps(viewId)}
-          style={{
-            backgroundColor: c.surface,
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-            paddingBottom: bottomPad + insets.bottom,
-          }}
+          style={[
+            {
+              backgroundColor: c.surface,
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+              paddingBottom: bottomPad + insets.bottom,
+            },
+            style,
+          ]}
         >
-          <View
-            style={[
-              styles.handle,
-              {
-                height: handle.height,
-                borderRadius: handle.height / 2,
-                backgroundColor: handle.color,
-              },
-            ]}
-          />
+          {handle ? (
+            <View
+              style={[
+                styles.handle,
+                {
+                  height: handle.height,
+                  borderRadius: handle.height / 2,
+                  backgroundColor: handle.color,
+                },
+              ]}
+            />
+          ) : null}
           {children}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

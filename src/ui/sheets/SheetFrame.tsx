@@ -1,21 +1,12 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/t';
-import { useStyles, useTheme } from '../../core/settings/SettingsProvider';
+import { useStyles } from '../../core/settings/SettingsProvider';
 import type { Palette } from '../../core/theme/colors';
 import { font } from '../../core/theme/font';
 import { Icon } from '../icons/Icon';
-import { viewIdProps, type ViewId } from '../viewId';
+import type { ViewId } from '../viewId';
+import { BottomPanel } from './BottomPanel';
 
 export type SheetFrameProps = {
   visible: boolean;
@@ -42,81 +33,53 @@ export function SheetFrame({
   viewId,
   kind = 'scrolling',
 }: SheetFrameProps) {
-  const { c } = useTheme();
   const s = useStyles(makeStyles);
-  const insets = useSafeAreaInsets();
   const scrolling = kind === 'scrolling';
   return (
-    <Modal
-      transparent
+    <BottomPanel
       visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}
-      statusBarTranslucent
+      onClose={onClose}
+      closeLabel={t('Close')}
+      animation="slide"
+      viewId={viewId}
+      radius={24}
+      bottomPad={20}
+      scrim={scrolling ? undefined : PLAIN_SCRIM}
+      style={[s.sheet, scrolling && s.limited]}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={s.fill}
-      >
+      <View style={s.head}>
+        <Text
+          accessibilityRole={scrolling ? 'header' : undefined}
+          style={s.title}
+        >
+          {title}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Close')}
           onPress={onClose}
-          style={[
-            s.fill,
-            { backgroundColor: scrolling ? c.overlay : PLAIN_SCRIM },
-          ]}
-        />
-        <View
-          {...viewIdProps(viewId)}
-          style={[
-            s.sheet,
-            scrolling && s.limited,
-            { paddingBottom: 20 + insets.bottom },
-          ]}
+          style={s.close}
         >
-          <View style={s.head}>
-            <Text
-              accessibilityRole={scrolling ? 'header' : undefined}
-              style={s.title}
-            >
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Close')}
-              onPress={onClose}
-              style={s.close}
-            >
-              <Icon name="close" size={22} />
-            </Pressable>
-          </View>
-          {scrolling ? (
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={s.body}
-            >
-              {children}
-            </ScrollView>
-          ) : (
-            <View style={s.body}>{children}</View>
-          )}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+          <Icon name="close" size={22} />
+        </Pressable>
+      </View>
+      {scrolling ? (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={s.body}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={s.body}>{children}</View>
+      )}
+    </BottomPanel>
   );
 }
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
-    fill: { flex: 1 },
-    sheet: {
-      backgroundColor: c.surface,
-      borderTopLeftRadius: 24,
-      borderTopRightRadius: 24,
-      paddingHorizontal: 20,
-      paddingTop: 12,
-    },
+    sheet: { paddingHorizontal: 20, paddingTop: 12 },
     limited: { maxHeight: '90%' },
     head: {
       flexDirection: 'row',

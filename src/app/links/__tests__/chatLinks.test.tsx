@@ -11,7 +11,7 @@ import {
 } from '../../../../test/helpers/renderApp';
 import { WEB_APP_URL } from '../../../core/config';
 import { navigationRef } from '../../navigationRef';
-import { takePendingChat } from '../pendingChat';
+import { takePendingChat } from '../openChat';
 
 beforeEach(() => {
   takePendingChat();

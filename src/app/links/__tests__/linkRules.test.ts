@@ -1,9 +1,13 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { WEB_APP_URL } from '../../../core/config';
-import { chatCanOpen } from '../chatCanOpen';
 import { heldChatId, linkPrefixes } from '../heldChatLink';
 import { linking } from '../linking';
-import { holdChat, pendingChatId, takePendingChat } from '../pendingChat';
+import {
+  chatCanOpen,
+  holdChat,
+  pendingChatId,
+  takePendingChat,
+} from '../openChat';
 
 const WEB = 'https://app.example.in';
 

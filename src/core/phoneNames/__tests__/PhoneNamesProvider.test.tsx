@@ -160,6 +160,28 @@ describe('the name sync', () => {
     expect(server.updates()).toHaveLength(30);
   });
 
+  test('a return to the foreground while a sync still runs starts no second one', async () => {
+    const server = contactServer(savedContacts());
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const api: NameSyncApi = {
+      ...server.api,
+      contacts: async (search, page) => {
+        await held;
+        return server.api.contacts(search, page);
+      },
+    };
+    const { result } = mount(api, true);
+    await waitFor(() => expect(result.current.count).toBe(30));
+    foreground();
+    await act(() => result.current.refresh());
+    release();
+    await waitFor(() => expect(server.updates()).toHaveLength(30));
+    expect(server.pagesRead()).toHaveLength(2);
+  });
+
   test('a failing sync changes nothing the user sees', async () => {
     const server = contactServer(savedContacts(), { failPage: 1 });
     const { result } = mount(server.api, true);

@@ -9,7 +9,14 @@ import { Button } from '../../../ui/Button';
 import { SheetFrame } from '../../../ui/sheets/SheetFrame';
 import { DAY_MS } from './istClock';
 import { countdown, formatIst, istDayLabel, istTime } from './istText';
-import { clampSlot, defaultSlot, scheduleProblem, tomorrowAt } from './slots';
+import {
+  clampSlot,
+  defaultSlot,
+  HOUR_MS,
+  QUARTER_MS,
+  scheduleProblem,
+  tomorrowAt,
+} from './slots';
 import { Stepper } from './Stepper';
 
 export type ScheduleSheetProps = {
@@ -23,9 +30,6 @@ export type ScheduleSheetProps = {
   onClose: () => void;
   onConfirm: (slot: number) => void;
 };
-
-const HOUR_MS = 3600000;
-const QUARTER_MS = 900000;
 
 function startSlot(initial: number | null | undefined): number {
   return clampSlot(typeof initial === 'number' ? initial : defaultSlot());

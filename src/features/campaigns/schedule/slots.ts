@@ -8,8 +8,8 @@ export const SCHEDULE_MAX_AHEAD = 7776000000;
 /** Send times sit on a 5-minute grid. */
 export const SLOT_MS = 300000;
 
-const QUARTER_MS = 900000;
-const HOUR_MS = 3600000;
+export const QUARTER_MS = 900000;
+export const HOUR_MS = 3600000;
 
 // IST is a whole number of quarter hours from UTC, so the 5- and 15-minute
 // marks of the IST wall clock fall on the same marks counted from the epoch:

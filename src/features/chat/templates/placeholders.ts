@@ -2,17 +2,7 @@ import type {
   MessageTemplate,
   TemplateComponent,
 } from '../../../core/api/types';
-
-const PLACEHOLDER = /\{\{(\d+)\}\}/g;
-
-/** The highest "{{n}}" number in a text; 0 without one. */
-export function highestPlaceholder(text: string | null | undefined): number {
-  let highest = 0;
-  for (const match of (text ?? '').matchAll(PLACEHOLDER)) {
-    highest = Math.max(highest, Number(match[1]));
-  }
-  return highest;
-}
+import { PLACEHOLDERS } from '../../templates/model/varCount';
 
 /** Puts value (offset + n) in place of each "{{n}}"; a missing or empty value leaves it as written. */
 export function fillPlaceholders(
@@ -20,7 +10,7 @@ export function fillPlaceholders(
   values: readonly string[],
   offset: number,
 ): string {
-  return text.replace(PLACEHOLDER, (whole, n: string) => {
+  return text.replace(PLACEHOLDERS, (whole, n: string) => {
     const value = values[offset + Number(n) - 1];
     return value !== undefined && value !== '' ? value : whole;
   });

@@ -1,10 +1,6 @@
 import type { MessageTemplate } from '../../../core/api/types';
-import {
-  bodyText,
-  fillPlaceholders,
-  highestPlaceholder,
-  textHeader,
-} from './placeholders';
+import { varCount } from '../../templates/model/varCount';
+import { bodyText, fillPlaceholders, textHeader } from './placeholders';
 
 export type FilledTemplate = { header?: string; body: string };
 
@@ -21,7 +17,7 @@ export function renderBody(
     return { body: '' };
   }
   const header = textHeader(template);
-  const offset = highestPlaceholder(header);
+  const offset = varCount(header ?? '');
   const body = fillPlaceholders(bodyText(template), values, offset);
   return header === undefined
     ? { body }
@@ -41,8 +37,5 @@ export function audienceVarCount(
   if (!template) {
     return 0;
   }
-  return (
-    highestPlaceholder(textHeader(template)) +
-    highestPlaceholder(bodyText(template))
-  );
+  return varCount(textHeader(template) ?? '') + varCount(bodyText(template));
 }

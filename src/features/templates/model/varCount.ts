@@ -1,7 +1,8 @@
 /** A numbered variable: two braces, digits, two braces. */
 export const PLACEHOLDER = /\{\{\d+\}\}/;
 
-const PLACEHOLDERS = /\{\{(\d+)\}\}/g;
+/** Every numbered variable, with its number captured. */
+export const PLACEHOLDERS = /\{\{(\d+)\}\}/g;
 
 /**
  * The highest variable number in the text, 0 when it has none. It counts the
