@@ -44,9 +44,7 @@ export function campaignEndpoints(raw: Client) {
   return {
     templates: (whatsappAccountId?: Id) =>
       raw.get<MessageTemplate[]>(
-        whatsappAccountId === undefined
-          ? '/templates'
-          : `/templates?whatsapp_account_id=${whatsappAccountId}`,
+        withQuery('/templates', [['whatsapp_account_id', whatsappAccountId]]),
       ),
     allTemplates: () =>
       raw.get<MessageTemplate[] | ListEnvelope<MessageTemplate>>(
