@@ -8,7 +8,12 @@ import { createServer, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import * as esbuild from 'esbuild';
 import { closeServer, listen } from '../server/http/listen';
-import { bundleOptions, ROOT, type BuildSettings } from '../web/bundle';
+import {
+  ASSET_TYPES,
+  bundleOptions,
+  ROOT,
+  type BuildSettings,
+} from '../web/bundle';
 
 export type PreviewOptions = {
   settings: BuildSettings;
@@ -26,16 +31,11 @@ export type Preview = {
   close(): Promise<void>;
 };
 
-const TYPES: Record<string, string> = {
+const TYPES: Readonly<Record<string, string>> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
   '.map': 'application/json',
+  ...ASSET_TYPES,
 };
 
 const RELOAD_PATH = '/__reload';
