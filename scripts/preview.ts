@@ -11,6 +11,7 @@ import { closeServer, listen } from '../server/http/listen';
 import {
   ASSET_TYPES,
   bundleOptions,
+  OUT_DIR,
   ROOT,
   type BuildSettings,
 } from '../web/bundle';
@@ -59,7 +60,6 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
   const watch = options.watch === true;
   let files = new Map<string, Uint8Array>();
   const listeners = new Set<ServerResponse>();
-  const outdir = path.join(ROOT, 'dist', 'web');
 
   const publish: esbuild.Plugin = {
     name: 'publish',
@@ -73,7 +73,7 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
         }
         files = new Map(
           (result.outputFiles ?? []).map(file => [
-            `/${path.relative(outdir, file.path).split(path.sep).join('/')}`,
+            `/${path.relative(OUT_DIR, file.path).split(path.sep).join('/')}`,
             file.contents,
           ]),
         );

@@ -7,6 +7,8 @@ import type { BuildOptions, Plugin } from 'esbuild';
 import { nativeOnlyPackage } from './nativeOnly';
 
 export const ROOT = path.resolve(__dirname, '..');
+/** Where a build writes the bundle and its assets. */
+export const OUT_DIR = path.join(ROOT, 'dist', 'web');
 const COMPAT = path.join(__dirname, 'reactNative.ts');
 
 /** Files the app imports as assets, each bundled as its served address, with its content type. */
@@ -72,7 +74,7 @@ export function bundleOptions(
     absWorkingDir: ROOT,
     entryPoints: { main: path.join(__dirname, 'main.tsx') },
     bundle: true,
-    outdir: path.join(ROOT, 'dist', 'web'),
+    outdir: OUT_DIR,
     publicPath: '/',
     assetNames: 'assets/[name]-[hash]',
     format: 'esm',
