@@ -75,7 +75,6 @@ export const UPDATE_CHECK_URL = `${apiOrigin(
 export const STORE = {
   android: `https://play.google.com/store/apps/details?id=${APPLICATION_ID}`,
   androidMarket: `market://details?id=${APPLICATION_ID}`,
-  iosAppId: '',
 };
 
 export const LINKS = {

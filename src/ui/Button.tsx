@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useStyles, useTheme } from '../core/settings/SettingsProvider';
+import { useTheme } from '../core/settings/SettingsProvider';
 import type { Palette } from '../core/theme/colors';
 import { font } from '../core/theme/font';
 import { viewIdProps, type ViewId } from './viewId';
@@ -23,10 +23,7 @@ export type ButtonVariant =
 type VariantLook = { bg: string; border?: string; fg: string };
 
 /** The box and text colours of each variant in a palette. */
-export function buttonLook(
-  variant: ButtonVariant,
-  c: Readonly<Palette>,
-): VariantLook {
+function buttonLook(variant: ButtonVariant, c: Readonly<Palette>): VariantLook {
   switch (variant) {
     case 'outline':
       return { bg: c.surface, border: c.line, fg: c.ink };
@@ -65,7 +62,6 @@ export function Button({
   viewId,
 }: ButtonProps) {
   const { c } = useTheme();
-  const s = useStyles(makeStyles);
   const look = buttonLook(variant, c);
   const inactive = disabled || loading;
   return (
@@ -77,7 +73,7 @@ export function Button({
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [
-        s.box,
+        styles.box,
         { backgroundColor: look.bg },
         look.border ? { borderWidth: 1, borderColor: look.border } : null,
         style,
@@ -89,7 +85,7 @@ export function Button({
       ) : (
         <Text
           maxFontSizeMultiplier={1.6}
-          style={[s.title, { color: look.fg }, textStyle]}
+          style={[styles.title, { color: look.fg }, textStyle]}
         >
           {title}
         </Text>
@@ -98,14 +94,13 @@ export function Button({
   );
 }
 
-const makeStyles = () =>
-  StyleSheet.create({
-    box: {
-      minHeight: 48,
-      borderRadius: 12,
-      paddingHorizontal: 18,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    title: { ...font(700, 15), textAlign: 'center' },
-  });
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 48,
+    borderRadius: 12,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...font(700, 15), textAlign: 'center' },
+});

@@ -24,6 +24,8 @@ jest.mock(
 jest.mock('react-native-haptic-feedback', () =>
   require('../../node_modules/react-native-haptic-feedback/src/__mocks__/react-native-haptic-feedback'),
 );
+// The document picker's own setup mocks its native module; its JS runs as shipped.
+require('../../node_modules/@react-native-documents/picker/jest/build/jest/setup');
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
@@ -31,9 +33,6 @@ jest.mock('@react-native-firebase/messaging', () =>
   require('./mocks/firebaseMessaging'),
 );
 jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
-jest.mock('@react-native-documents/picker', () =>
-  require('./mocks/documentPicker'),
-);
 jest.mock('react-native-in-app-review', () => require('./mocks/inAppReview'));
 jest.mock('react-native-get-random-values', () =>
   require('./mocks/getRandomValues'),

@@ -5,7 +5,7 @@
  * inside it (in a query, say) is not a chat link.
  */
 
-export const APP_SCHEME = 'quorvia://';
+const APP_SCHEME = 'quorvia://';
 
 const CHAT_PATH = /^chat\/(\d+)(?=$|[/?#])/;
 

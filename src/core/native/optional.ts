@@ -6,9 +6,16 @@ import { NativeModules, TurboModuleRegistry, UIManager } from 'react-native';
  * interface, so a build without the library simply lacks the feature.
  */
 
+/** The native module registered under the name, in either registry, or null. */
+export function nativeModule<T>(name: string): T | null {
+  return (NativeModules[name] ??
+    TurboModuleRegistry.get(name) ??
+    null) as T | null;
+}
+
 export function nativeModuleExists(name: string): boolean {
   try {
-    return NativeModules[name] != null || TurboModuleRegistry.get(name) != null;
+    return nativeModule(name) !== null;
   } catch {
     return false;
   }
@@ -30,10 +37,9 @@ function hybridHost(): HybridHost | null {
   if (scope.NitroModulesProxy == null) {
     // The host puts itself on the global object once its module is installed.
     for (const name of ['NitroModules', 'NitroModulesCxx']) {
-      if (nativeModuleExists(name)) {
-        const host = (NativeModules[name] ??
-          TurboModuleRegistry.get(name)) as HybridHostModule | null;
-        host?.install?.();
+      const host = nativeModule<HybridHostModule>(name);
+      if (host !== null) {
+        host.install?.();
         break;
       }
     }

@@ -1,5 +1,4 @@
-import { NativeModules, TurboModuleRegistry } from 'react-native';
-import { optionalNative } from './optional';
+import { nativeModule, optionalNative } from './optional';
 
 /**
  * The app's own Android notification module: chat notifications with their
@@ -29,15 +28,10 @@ const MODULE_NAME = 'QVNotifications';
 
 let found: Partial<QVNotificationsMethods> | null | undefined;
 
-function nativeModule(): Partial<QVNotificationsMethods> | null {
+function qvModule(): Partial<QVNotificationsMethods> | null {
   if (found === undefined) {
-    found = optionalNative(
-      MODULE_NAME,
-      () =>
-        (NativeModules[MODULE_NAME] ??
-          TurboModuleRegistry.get(
-            MODULE_NAME,
-          )) as Partial<QVNotificationsMethods> | null,
+    found = optionalNative(MODULE_NAME, () =>
+      nativeModule<Partial<QVNotificationsMethods>>(MODULE_NAME),
     );
   }
   return found;
@@ -45,7 +39,7 @@ function nativeModule(): Partial<QVNotificationsMethods> | null {
 
 /** True when the module exists and offers this method. */
 export function qvNotificationsHas(method: QVNotificationsMethod): boolean {
-  return typeof nativeModule()?.[method] === 'function';
+  return typeof qvModule()?.[method] === 'function';
 }
 
 /**
@@ -56,7 +50,7 @@ function call<K extends QVNotificationsMethod>(
   method: K,
   ...args: Parameters<QVNotificationsMethods[K]>
 ): boolean {
-  const target = nativeModule();
+  const target = qvModule();
   const fn = target?.[method] as
     | ((...values: Parameters<QVNotificationsMethods[K]>) => void)
     | undefined;

@@ -143,7 +143,6 @@ export function createSession(options: SessionOptions = {}) {
     login,
     logout,
     refreshUser,
-    signOutLocally,
     /** The launch ping, sent at most every six hours. */
     pingLaunch: () => pingLaunch(pingClient),
   };

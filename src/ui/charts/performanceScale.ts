@@ -45,7 +45,7 @@ export function topValue(days: readonly PerformanceDay[]): number {
   return Math.ceil(largest / 4) * 4;
 }
 
-export function allZero(days: readonly PerformanceDay[]): boolean {
+function allZero(days: readonly PerformanceDay[]): boolean {
   return days.every(day => SERIES.every(({ key }) => countOf(day[key]) === 0));
 }
 
@@ -62,11 +62,11 @@ export function gridLabel(value: number): string {
   return String(Math.round(value));
 }
 
-export function plotWidth(width: number): number {
+function plotWidth(width: number): number {
   return width - PLOT_INSET.left - PLOT_INSET.right;
 }
 
-export function plotHeight(height: number): number {
+function plotHeight(height: number): number {
   return height - PLOT_INSET.top - PLOT_INSET.bottom;
 }
 

@@ -24,7 +24,7 @@ export type ActionMenuProps = {
 };
 
 /** How long an entry's action waits, so that the menu has gone before it shows anything. */
-export const MENU_ACTION_DELAY_MS = 250;
+const MENU_ACTION_DELAY_MS = 250;
 
 /**
  * Runs actions after the menu's delay, and drops those still waiting when the

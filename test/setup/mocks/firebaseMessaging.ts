@@ -24,14 +24,6 @@ function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>) {
   };
 }
 
-export const AuthorizationStatus = {
-  NOT_DETERMINED: -1,
-  DENIED: 0,
-  AUTHORIZED: 1,
-  PROVISIONAL: 2,
-  EPHEMERAL: 3,
-};
-
 export const getMessaging = jest.fn(() => instance);
 export const getToken = jest.fn(async () => token);
 export const deleteToken = jest.fn(async () => {});
@@ -52,12 +44,6 @@ export const setBackgroundMessageHandler = jest.fn(
   (_m: unknown, handler: Listener<RemoteMessage>) => {
     background = handler;
   },
-);
-export const requestPermission = jest.fn(
-  async () => AuthorizationStatus.AUTHORIZED,
-);
-export const hasPermission = jest.fn(
-  async () => AuthorizationStatus.AUTHORIZED,
 );
 
 /** A push arrives while the app is open. */

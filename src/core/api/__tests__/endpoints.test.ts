@@ -51,7 +51,22 @@ const cases: Case[] = [
   ['me', api => api.me(), { method: 'GET', path: '/me' }],
   [
     'updateProfile',
-    api => api.updateProfile({ name: 'A', email: 'a@b.co', phone: null }),
+    api =>
+      api.updateProfile({
+        name: 'A',
+        email: 'a@b.co',
+        phone: '98765',
+        avatar_id: 4,
+      }),
+    {
+      method: 'POST',
+      path: '/profile',
+      body: { name: 'A', email: 'a@b.co', phone: '98765', avatar_id: 4 },
+    },
+  ],
+  [
+    'updateProfile with an empty phone',
+    api => api.updateProfile({ name: 'A', email: 'a@b.co', phone: '' }),
     {
       method: 'POST',
       path: '/profile',

@@ -21,8 +21,9 @@ export function sessionEndpoints(raw: Client) {
     registerPushToken: (token: string, platform: string) =>
       raw.post<unknown>('/notifications/register-token', { token, platform }),
     me: () => raw.get<User>('/me'),
+    // A profile without a phone number sends null, never an empty text.
     updateProfile: (fields: ProfileFields) =>
-      raw.post<unknown>('/profile', fields),
+      raw.post<unknown>('/profile', { ...fields, phone: fields.phone || null }),
     updatePassword: (fields: PasswordFields) =>
       raw.put<{ revoked_sessions_count?: number }>('/profile/password', fields),
     updateCompanyProfile: (fields: Record<string, unknown>) =>

@@ -1,8 +1,7 @@
 import { PermissionsAndroid } from 'react-native';
-import * as DocumentPickerLib from '@react-native-documents/picker';
+import { errorCodes } from '@react-native-documents/picker';
 import * as ImagePickerLib from 'react-native-image-picker';
 import { withoutNatives } from '../../../../../test/helpers/natives';
-import { cancelled } from '../../../../../test/setup/mocks/documentPicker';
 import { PickerError } from '../PickerError';
 import {
   PROFILE_PHOTO_MAX,
@@ -13,8 +12,14 @@ import {
 
 const library = ImagePickerLib.launchImageLibrary as jest.Mock;
 const camera = ImagePickerLib.launchCamera as jest.Mock;
-const pickDoc = DocumentPickerLib.pick as jest.Mock;
-const keepCopy = DocumentPickerLib.keepLocalCopy as jest.Mock;
+// The picker library runs as shipped over its own mock of the native module.
+const documentsNative = (
+  require('../../../../../node_modules/@react-native-documents/picker/lib/module/spec/NativeDocumentPicker') as {
+    NativeDocumentPicker: { pick: jest.Mock; keepLocalCopy: jest.Mock };
+  }
+).NativeDocumentPicker;
+const pickDoc = documentsNative.pick;
+const keepCopy = documentsNative.keepLocalCopy;
 
 const NOW = 1741600000000;
 const photo = {
@@ -139,9 +144,13 @@ describe('pickDocument', () => {
       { uri: 'content://docs/9', name: 'invoice.pdf', type: 'application/pdf' },
     ]);
     await expect(pickDocument()).resolves.toEqual({
-      uri: 'file:///data/cache/invoice.pdf',
+      uri: 'file:///mock/uri/invoice.pdf',
       name: 'invoice.pdf',
       type: 'application/pdf',
+    });
+    expect(keepCopy).toHaveBeenCalledWith({
+      files: [{ uri: 'content://docs/9', fileName: 'invoice.pdf' }],
+      destination: 'cachesDirectory',
     });
   });
 
@@ -165,7 +174,11 @@ describe('pickDocument', () => {
   });
 
   test('a cancellation gives nothing', async () => {
-    pickDoc.mockRejectedValueOnce(cancelled());
+    pickDoc.mockRejectedValueOnce(
+      Object.assign(new Error('User canceled document picker'), {
+        code: errorCodes.OPERATION_CANCELED,
+      }),
+    );
     await expect(pickDocument()).resolves.toBeNull();
   });
 
