@@ -29,7 +29,7 @@ test('a person signs in, watches the Inbox badge follow a new message live, and 
       .unread_count,
   ).toBe(1);
   await app.seeInboxBadge(4, LIVE_WAIT_MS);
-  expect(await app.inboxBadge()).toBe(4);
+  expect(await app.tabLabels()).toContain('Inbox, 4 unread');
   expect(app.loads).toBe(loads);
   expect(app.errors).toEqual([]);
 

@@ -1,3 +1,4 @@
+import { demoCredentials } from '../server/demo';
 import { withPreview } from './support/withPreview';
 
 const preview = withPreview();
@@ -26,7 +27,11 @@ test.each(['/', '/app/inbox'])(
 test('the page may call the stand-in service with a bearer token', async () => {
   const { stack, open } = preview();
   const app = await open();
-  const name = await app.page.evaluate(async api => {
+  const signIn = {
+    api: stack.service.apiBase,
+    ...demoCredentials(stack.service),
+  };
+  const name = await app.page.evaluate(async ({ api, email, password }) => {
     const json = {
       Accept: 'application/json',
       'Content-Type': 'application/json',
@@ -34,13 +39,13 @@ test('the page may call the stand-in service with a bearer token', async () => {
     const login = await fetch(`${api}/login`, {
       method: 'POST',
       headers: json,
-      body: JSON.stringify({ email: 'admin@demo.test', password: 'demo1234' }),
+      body: JSON.stringify({ email, password }),
     });
     const { access_token } = (await login.json()) as { access_token: string };
     const me = await fetch(`${api}/me`, {
       headers: { ...json, Authorization: `Bearer ${access_token}` },
     });
     return ((await me.json()) as { name: string }).name;
-  }, stack.service.apiBase);
+  }, signIn);
   expect(name).toBe('Rohan Mehta');
 });

@@ -5,18 +5,16 @@
 import { copyFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import * as esbuild from 'esbuild';
-import { bundleOptions, ROOT } from '../web/bundle';
+import { bundleOptions, OUT_DIR, ROOT } from '../web/bundle';
 
 async function main() {
-  const options = bundleOptions(process.env, 'production');
-  const outdir = options.outdir ?? path.join(ROOT, 'dist', 'web');
-  rmSync(outdir, { recursive: true, force: true });
-  await esbuild.build(options);
+  rmSync(OUT_DIR, { recursive: true, force: true });
+  await esbuild.build(bundleOptions(process.env, 'production'));
   copyFileSync(
     path.join(ROOT, 'web', 'index.html'),
-    path.join(outdir, 'index.html'),
+    path.join(OUT_DIR, 'index.html'),
   );
-  console.log(`Built ${path.relative(ROOT, outdir)}`);
+  console.log(`Built ${path.relative(ROOT, OUT_DIR)}`);
 }
 
 main().catch((error: Error) => {

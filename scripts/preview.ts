@@ -8,7 +8,13 @@ import { createServer, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import * as esbuild from 'esbuild';
 import { closeServer, listen } from '../server/http/listen';
-import { bundleOptions, ROOT, type BuildSettings } from '../web/bundle';
+import {
+  ASSET_TYPES,
+  bundleOptions,
+  OUT_DIR,
+  ROOT,
+  type BuildSettings,
+} from '../web/bundle';
 
 export type PreviewOptions = {
   settings: BuildSettings;
@@ -26,16 +32,11 @@ export type Preview = {
   close(): Promise<void>;
 };
 
-const TYPES: Record<string, string> = {
+const TYPES: Readonly<Record<string, string>> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
   '.map': 'application/json',
+  ...ASSET_TYPES,
 };
 
 const RELOAD_PATH = '/__reload';
@@ -59,7 +60,6 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
   const watch = options.watch === true;
   let files = new Map<string, Uint8Array>();
   const listeners = new Set<ServerResponse>();
-  const outdir = path.join(ROOT, 'dist', 'web');
 
   const publish: esbuild.Plugin = {
     name: 'publish',
@@ -73,7 +73,7 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
         }
         files = new Map(
           (result.outputFiles ?? []).map(file => [
-            `/${path.relative(outdir, file.path).split(path.sep).join('/')}`,
+            `/${path.relative(OUT_DIR, file.path).split(path.sep).join('/')}`,
             file.contents,
           ]),
         );

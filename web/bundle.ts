@@ -7,7 +7,19 @@ import type { BuildOptions, Plugin } from 'esbuild';
 import { nativeOnlyPackage } from './nativeOnly';
 
 export const ROOT = path.resolve(__dirname, '..');
+/** Where a build writes the bundle and its assets. */
+export const OUT_DIR = path.join(ROOT, 'dist', 'web');
 const COMPAT = path.join(__dirname, 'reactNative.ts');
+
+/** Files the app imports as assets, each bundled as its served address, with its content type. */
+export const ASSET_TYPES: Readonly<Record<string, string>> = {
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+};
 
 /** Build settings: the `QV_*` values that src/core/config.ts reads. */
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
@@ -62,7 +74,7 @@ export function bundleOptions(
     absWorkingDir: ROOT,
     entryPoints: { main: path.join(__dirname, 'main.tsx') },
     bundle: true,
-    outdir: path.join(ROOT, 'dist', 'web'),
+    outdir: OUT_DIR,
     publicPath: '/',
     assetNames: 'assets/[name]-[hash]',
     format: 'esm',
@@ -81,15 +93,12 @@ export function bundleOptions(
       '.mjs',
       '.json',
     ],
-    // React Native libraries ship JSX in plain .js files.
     loader: {
+      // React Native libraries ship JSX in plain .js files.
       '.js': 'jsx',
-      '.ttf': 'file',
-      '.otf': 'file',
-      '.png': 'file',
-      '.jpg': 'file',
-      '.gif': 'file',
-      '.webp': 'file',
+      ...Object.fromEntries(
+        Object.keys(ASSET_TYPES).map(ext => [ext, 'file' as const]),
+      ),
     },
     jsx: 'automatic',
     define: {

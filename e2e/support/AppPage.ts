@@ -8,17 +8,8 @@ import { openApp } from '../../scripts/browser';
 export type TabName = 'Home' | 'Inbox' | 'Campaigns' | 'More';
 
 /** The Inbox tab's spoken label for a count of unread chats. */
-export function inboxLabel(unread: number): string {
+function inboxLabel(unread: number): string {
   return unread > 0 ? `Inbox, ${unread} unread` : 'Inbox tab';
-}
-
-/** The count a spoken Inbox label tells, or null when it is not one. */
-export function unreadOf(label: string | null): number | null {
-  if (label === 'Inbox tab') {
-    return 0;
-  }
-  const match = /^Inbox, (\d+) unread$/.exec(label ?? '');
-  return match ? Number(match[1]) : null;
 }
 
 export class AppPage {
@@ -152,11 +143,6 @@ export class AppPage {
   async tab(name: TabName): Promise<void> {
     await this.tabButton(name).click();
     await this.seeScreen(name);
-  }
-
-  /** The unread count the Inbox tab announces now. */
-  async inboxBadge(): Promise<number | null> {
-    return unreadOf(await this.tabButton('Inbox').getAttribute('aria-label'));
   }
 
   /** Waits until the Inbox tab announces `unread` chats. */
