@@ -14,7 +14,7 @@ const NAMES = [
   'google-chrome',
 ];
 
-export const INSTALL_HINT =
+const INSTALL_HINT =
   'Chromium is missing: install it (Debian or Ubuntu: sudo apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium or Chrome binary.';
 
 function isExecutable(file: string): boolean {
@@ -41,7 +41,7 @@ function onPath(name: string, env: NodeJS.ProcessEnv): string | null {
 }
 
 /** CHROMIUM_PATH when set, else the first Chromium or Chrome on PATH. */
-export function findChromium(
+function findChromium(
   env: NodeJS.ProcessEnv = process.env,
 ): string | null {
   if (env.CHROMIUM_PATH) {

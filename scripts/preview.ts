@@ -42,7 +42,7 @@ const TYPES: Readonly<Record<string, string>> = {
 const RELOAD_PATH = '/__reload';
 const RELOAD_SCRIPT = `<script>new EventSource('${RELOAD_PATH}').onmessage = () => location.reload();</script>`;
 
-export function pageHtml(watch: boolean): string {
+function pageHtml(watch: boolean): string {
   const page = readFileSync(path.join(ROOT, 'web', 'index.html'), 'utf8');
   return watch ? page.replace('</body>', `${RELOAD_SCRIPT}\n</body>`) : page;
 }

@@ -21,7 +21,7 @@ export type Stack = {
 };
 
 /** The QV_* build settings that point the app at a running stand-in. */
-export function standInSettings(service: StandIn): Record<string, string> {
+function standInSettings(service: StandIn): Record<string, string> {
   return {
     QV_API_BASE_URL: service.apiBase,
     QV_REALTIME_HOST: service.host,

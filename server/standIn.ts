@@ -27,7 +27,7 @@ import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { API_BASE, type Service } from './service';
 
-export const DEFAULT_PASSWORD = 'demo1234';
+const DEFAULT_PASSWORD = 'demo1234';
 
 export type StandInOptions = {
   port?: number;

@@ -10,7 +10,7 @@ import {
   type StoredMessage,
 } from './store';
 
-export const INBOX_VIEWS = ['my', 'unassigned', 'snoozed', 'resolved'] as const;
+const INBOX_VIEWS = ['my', 'unassigned', 'snoozed', 'resolved'] as const;
 export type InboxView = (typeof INBOX_VIEWS)[number];
 
 export function isInboxView(view: string): view is InboxView {
@@ -25,7 +25,7 @@ export type ListQuery = {
 };
 
 /** The name (any case) or the customer's number contains the search. */
-export function matchesSearch(
+function matchesSearch(
   row: StoredConversation,
   search: string,
 ): boolean {
@@ -43,7 +43,7 @@ function time(value: string | null | undefined): number {
 }
 
 /** Pinned chats first, then the most recent message first. */
-export function byRecency(
+function byRecency(
   a: StoredConversation,
   b: StoredConversation,
 ): number {
@@ -54,7 +54,7 @@ export function byRecency(
   return time(b.last_message_at) - time(a.last_message_at) || b.id - a.id;
 }
 
-export function inInboxView(
+function inInboxView(
   row: StoredConversation,
   view: InboxView,
   userId: Id,

@@ -21,7 +21,7 @@ export type Inbound = {
 };
 
 /** Arjun's chat has nothing unread, so a message there shows in the badge. */
-export const QUIET_CHAT_ID = 2;
+const QUIET_CHAT_ID = 2;
 
 function chatFor(store: Store, inbound: Inbound): StoredConversation | null {
   if (inbound.waId === undefined) {
