@@ -1,4 +1,4 @@
-import { optionalNative } from './optional';
+import { keptNative } from './optional';
 
 export type HapticKind = 'tap' | 'success' | 'warning' | 'error';
 
@@ -19,17 +19,10 @@ const PATTERN: Record<HapticKind, string> = {
   error: 'notificationError',
 };
 
-let feedback: HapticModule | null | undefined;
-
-function hapticModule(): HapticModule | null {
-  if (feedback === undefined) {
-    feedback = optionalNative(
-      'RNHapticFeedback',
-      () => require('react-native-haptic-feedback').default as HapticModule,
-    );
-  }
-  return feedback;
-}
+const hapticModule: () => HapticModule | null = keptNative(
+  'RNHapticFeedback',
+  () => require('react-native-haptic-feedback').default as HapticModule,
+);
 
 /**
  * Plays a short feedback pattern. Never vibrates instead, and a user who

@@ -84,3 +84,20 @@ export function optionalNative<T>(
 export function optionalView<T>(viewName: string, loader: () => T): T | null {
   return nativeViewExists(viewName) ? optional(loader, viewName) : null;
 }
+
+/**
+ * A guarded loader whose answer (the interface, or null) is worked out on
+ * first use and kept for the rest of the process.
+ */
+export function keptNative<T>(
+  names: string | readonly string[],
+  loader: () => T,
+): () => T | null {
+  let kept: T | null | undefined;
+  return () => {
+    if (kept === undefined) {
+      kept = optionalNative(names, loader);
+    }
+    return kept;
+  };
+}

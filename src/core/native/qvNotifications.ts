@@ -1,4 +1,4 @@
-import { nativeModule, optionalNative } from './optional';
+import { nativeModule, keptNative } from './optional';
 
 /**
  * The app's own Android notification module: chat notifications with their
@@ -26,16 +26,10 @@ export type QVNotificationsMethod = keyof QVNotificationsMethods;
 
 const MODULE_NAME = 'QVNotifications';
 
-let found: Partial<QVNotificationsMethods> | null | undefined;
-
-function qvModule(): Partial<QVNotificationsMethods> | null {
-  if (found === undefined) {
-    found = optionalNative(MODULE_NAME, () =>
-      nativeModule<Partial<QVNotificationsMethods>>(MODULE_NAME),
-    );
-  }
-  return found;
-}
+const qvModule: () => Partial<QVNotificationsMethods> | null = keptNative(
+  MODULE_NAME,
+  () => nativeModule<Partial<QVNotificationsMethods>>(MODULE_NAME),
+);
 
 /** True when the module exists and offers this method. */
 export function qvNotificationsHas(method: QVNotificationsMethod): boolean {

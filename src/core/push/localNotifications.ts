@@ -1,5 +1,5 @@
 import type * as NotifeeLib from '@notifee/react-native';
-import { optionalNative } from '../native/optional';
+import { keptNative } from '../native/optional';
 
 /**
  * The local-notification library, reached only through this file and probed
@@ -14,19 +14,15 @@ export type LocalNotifications = {
 
 export type LocalNotificationEvent = NotifeeLib.Event;
 
-let kept: LocalNotifications | null | undefined;
-
-export function localNotifications(): LocalNotifications | null {
-  if (kept === undefined) {
-    kept = optionalNative('NotifeeApiModule', () => {
-      const lib = require('@notifee/react-native') as typeof NotifeeLib;
-      return {
-        api: lib.default,
-        EventType: lib.EventType,
-        AuthorizationStatus: lib.AuthorizationStatus,
-        AndroidImportance: lib.AndroidImportance,
-      };
-    });
-  }
-  return kept;
-}
+export const localNotifications: () => LocalNotifications | null = keptNative(
+  'NotifeeApiModule',
+  () => {
+    const lib = require('@notifee/react-native') as typeof NotifeeLib;
+    return {
+      api: lib.default,
+      EventType: lib.EventType,
+      AuthorizationStatus: lib.AuthorizationStatus,
+      AndroidImportance: lib.AndroidImportance,
+    };
+  },
+);

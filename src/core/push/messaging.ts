@@ -1,4 +1,4 @@
-import { optionalNative } from '../native/optional';
+import { keptNative } from '../native/optional';
 
 /**
  * Firebase Cloud Messaging, reached only through this file. The library's
@@ -47,12 +47,8 @@ function load(): Messaging | null {
   };
 }
 
-let kept: Messaging | null | undefined;
-
 /** The messaging interface, or null when this build has no push. */
-export function messaging(): Messaging | null {
-  if (kept === undefined) {
-    kept = optionalNative([APP_MODULE, MESSAGING_MODULE], load);
-  }
-  return kept;
-}
+export const messaging: () => Messaging | null = keptNative(
+  [APP_MODULE, MESSAGING_MODULE],
+  load,
+);

@@ -1,4 +1,4 @@
-import { optionalNative } from '../../../core/native/optional';
+import { keptNative } from '../../../core/native/optional';
 
 /**
  * The platform's document picker, probed once. This is the only file that
@@ -64,13 +64,7 @@ function wrap(lib: Library): DocumentPicker {
   };
 }
 
-let picker: DocumentPicker | null | undefined;
-
-export function documentPicker(): DocumentPicker | null {
-  if (picker === undefined) {
-    picker = optionalNative('RNDocumentPicker', () =>
-      wrap(require('@react-native-documents/picker') as Library),
-    );
-  }
-  return picker;
-}
+export const documentPicker: () => DocumentPicker | null = keptNative(
+  'RNDocumentPicker',
+  () => wrap(require('@react-native-documents/picker') as Library),
+);

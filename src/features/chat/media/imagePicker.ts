@@ -1,4 +1,4 @@
-import { optionalNative } from '../../../core/native/optional';
+import { keptNative } from '../../../core/native/optional';
 
 /**
  * The platform's photo, video and camera picker, probed once. This is the
@@ -35,17 +35,13 @@ export type ImagePicker = {
   launchCamera(options: CameraOptions): Promise<ImagePickResult>;
 };
 
-let picker: ImagePicker | null | undefined;
-
-export function imagePicker(): ImagePicker | null {
-  if (picker === undefined) {
-    picker = optionalNative('ImagePicker', () => {
-      const lib = require('react-native-image-picker');
-      return {
-        launchImageLibrary: options => lib.launchImageLibrary(options),
-        launchCamera: options => lib.launchCamera(options),
-      } as ImagePicker;
-    });
-  }
-  return picker;
-}
+export const imagePicker: () => ImagePicker | null = keptNative(
+  'ImagePicker',
+  () => {
+    const lib = require('react-native-image-picker');
+    return {
+      launchImageLibrary: options => lib.launchImageLibrary(options),
+      launchCamera: options => lib.launchCamera(options),
+    } as ImagePicker;
+  },
+);

@@ -1,4 +1,4 @@
-import { optionalNative } from '../../../core/native/optional';
+import { keptNative } from '../../../core/native/optional';
 
 /**
  * The system's in-app review dialog, probed once. This is the only file that
@@ -9,16 +9,12 @@ export type InAppReview = {
   request(): Promise<unknown>;
 };
 
-let review: InAppReview | null | undefined;
-
-export function inAppReview(): InAppReview | null {
-  if (review === undefined) {
-    review = optionalNative('InAppReviewModule', () => {
-      const lib = require('react-native-in-app-review').default as {
-        RequestInAppReview(): Promise<unknown>;
-      };
-      return { request: () => lib.RequestInAppReview() };
-    });
-  }
-  return review;
-}
+export const inAppReview: () => InAppReview | null = keptNative(
+  'InAppReviewModule',
+  () => {
+    const lib = require('react-native-in-app-review').default as {
+      RequestInAppReview(): Promise<unknown>;
+    };
+    return { request: () => lib.RequestInAppReview() };
+  },
+);
