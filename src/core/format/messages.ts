@@ -1,5 +1,6 @@
 import type { ChatMessage } from '../api/types';
 import { t } from '../i18n/t';
+import { varCount } from './placeholders';
 
 type Fields = Record<string, unknown>;
 type MessageLike = Pick<ChatMessage, 'type' | 'body' | 'caption' | 'payload'>;
@@ -131,19 +132,13 @@ export function messageText(message: MessageLike): string {
   return t(label ?? 'Unsupported message');
 }
 
-const PLACEHOLDER = /\{\{(\d+)\}\}/g;
-
 /** The sum over the components of each one's highest placeholder number. */
 export function templateVarCount(
   components: ReadonlyArray<{ text?: string | null }> | null | undefined,
 ): number {
   let total = 0;
   for (const component of components ?? []) {
-    let highest = 0;
-    for (const [, n] of (component.text ?? '').matchAll(PLACEHOLDER)) {
-      highest = Math.max(highest, Number(n));
-    }
-    total += highest;
+    total += varCount(component.text ?? '');
   }
   return total;
 }

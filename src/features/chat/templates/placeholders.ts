@@ -2,7 +2,7 @@ import type {
   MessageTemplate,
   TemplateComponent,
 } from '../../../core/api/types';
-import { PLACEHOLDERS } from '../../templates/model/varCount';
+import { PLACEHOLDERS } from '../../../core/format/placeholders';
 
 /** Puts value (offset + n) in place of each "{{n}}"; a missing or empty value leaves it as written. */
 export function fillPlaceholders(

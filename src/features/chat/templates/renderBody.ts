@@ -1,5 +1,5 @@
 import type { MessageTemplate } from '../../../core/api/types';
-import { varCount } from '../../templates/model/varCount';
+import { varCount } from '../../../core/format/placeholders';
 import { bodyText, fillPlaceholders, textHeader } from './placeholders';
 
 export type FilledTemplate = { header?: string; body: string };

@@ -4,7 +4,7 @@ import type {
   TemplateComponent,
 } from '../../../core/api/types';
 import type { DraftButton, TemplateDraft } from './draft';
-import { varCount } from './varCount';
+import { varCount } from '../../../core/format/placeholders';
 
 const DYNAMIC = '{{1}}';
 

@@ -2,7 +2,7 @@ import { t } from '../../../core/i18n/t';
 import type { DraftButton, TemplateDraft } from './draft';
 import { LIMITS } from './draft';
 import { normalizeName } from './normalizeName';
-import { PLACEHOLDER, varCount } from './varCount';
+import { PLACEHOLDER, varCount } from '../../../core/format/placeholders';
 
 /** Field key → message; empty when the draft passes. */
 export type DraftErrors = Record<string, string>;

@@ -1,5 +1,5 @@
 import { normalizeName } from '../normalizeName';
-import { varCount } from '../varCount';
+import { varCount } from '../../../../core/format/placeholders';
 import { WHATSAPP_LANGUAGES } from '../languages';
 import { emptyDraft } from '../draft';
 
