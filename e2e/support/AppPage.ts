@@ -93,11 +93,9 @@ export class AppPage {
    * waits for the outcome: the sign-in screen gone, or a message on it.
    */
   async signIn(email: string, password: string): Promise<void> {
-    await this.page.getByLabel('Email', { exact: true }).fill(email);
-    await this.page.getByLabel('Password', { exact: true }).fill(password);
-    await this.page
-      .getByRole('button', { name: 'Sign in', exact: true })
-      .click();
+    await this.page.getByTestId('login-email').fill(email);
+    await this.page.getByTestId('login-password').fill(password);
+    await this.page.getByTestId('login-submit').click();
     await this.page.waitForFunction(() => {
       const submit = document.querySelector('[data-testid="login-submit"]');
       return (
