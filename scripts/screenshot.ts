@@ -117,7 +117,7 @@ async function main() {
             language: lang,
             themeMode: theme,
           });
-          const app = new AppPage(page, stack.preview.url);
+          const app = new AppPage(page, stack.preview.url, false);
           if (shot.as !== undefined) {
             await signIn(app, stack, shot.as);
           }

@@ -16,6 +16,8 @@ import { viewIdProps, type ViewId } from '../viewId';
 export type BottomPanelProps = {
   visible: boolean;
   onClose: () => void;
+  /** The panel's name for screen readers: its title, translated. */
+  label: string;
   /** What a screen reader says for the scrim, whose tap closes the panel. */
   closeLabel: string;
   animation: 'fade' | 'slide';
@@ -39,6 +41,7 @@ export type BottomPanelProps = {
 export function BottomPanel({
   visible,
   onClose,
+  label,
   closeLabel,
   animation,
   viewId,
@@ -53,6 +56,7 @@ export function BottomPanel({
   const insets = useSafeAreaInsets();
   return (
     <Modal
+      accessibilityLabel={label}
       transparent
       visible={visible}
       animationType={animation}
