@@ -79,6 +79,7 @@ export function BottomPanel({
         <View
           {...viewIdProps(viewId)}
           style={[
+            styles.panel,
             {
               backgroundColor: c.surface,
               borderTopLeftRadius: radius,
@@ -107,7 +108,11 @@ export function BottomPanel({
   );
 }
 
+/** The widest a panel grows; on a wide window it stands centred at the bottom. */
+const PANEL_WIDTH = 640;
+
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
+  panel: { width: '100%', maxWidth: PANEL_WIDTH, alignSelf: 'center' },
   handle: { alignSelf: 'center', width: 40, marginTop: 10, marginBottom: 10 },
 });
