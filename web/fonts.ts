@@ -6,8 +6,9 @@
  * Outfit has no Devanagari. On a device Android draws those letters in its
  * own Devanagari font; a browser may have none, so each face also gets a
  * second rule under the same name with Noto Sans Devanagari of the same
- * weight, limited to the Devanagari letters. The Noto rule comes first, so
- * Outfit still draws every character it has (digits, punctuation, "₹").
+ * weight, limited to the Devanagari characters. The Noto rule comes first,
+ * so Outfit still draws every character it has itself (the blanks, digits
+ * and punctuation inside a Hindi text).
  */
 import regular from '@expo-google-fonts/outfit/400Regular/Outfit_400Regular.ttf';
 import medium from '@expo-google-fonts/outfit/500Medium/Outfit_500Medium.ttf';
