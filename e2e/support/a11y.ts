@@ -16,8 +16,10 @@
  * as its selector and colours allow.
  */
 import AxeBuilder from '@axe-core/playwright';
-import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
 
 /** Rules that do not apply to an app's screens. */
 const OFF_RULES = [
@@ -36,7 +38,7 @@ type Allowed = {
   reason: string;
 };
 
-export const ALLOWED: readonly Allowed[] = [
+const ALLOWED: readonly Allowed[] = [
   {
     rule: 'aria-required-children',
     selector: '[role="tablist"]:has([data-testid="tab-action"])',
