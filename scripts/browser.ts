@@ -1,5 +1,12 @@
 /** Headless Chromium and the preview page, shared by the browser tests and screenshots. */
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
+import type { Prefs } from '../src/core/settings/prefs';
+import { PREFS_KEY } from '../src/core/settings/prefsKey';
 import { ensureChromium, launchOptions } from './chromium';
 
 /** A phone and a tablet in landscape, in density-independent pixels. */
@@ -9,6 +16,33 @@ export const VIEWPORTS = {
 } as const;
 
 export type ViewportName = keyof typeof VIEWPORTS;
+
+/** Preferences a user may have chosen before the app starts. */
+export type StoredPrefs = Partial<Prefs>;
+
+/**
+ * Makes every page of the context find `prefs` stored when the app starts,
+ * laid over the record the app keeps, so what the app stored itself (the
+ * intro done, the primers asked) survives a reload.
+ */
+export async function storePrefs(
+  context: BrowserContext,
+  prefs: StoredPrefs,
+): Promise<void> {
+  await context.addInitScript(
+    ({ key, chosen }) => {
+      try {
+        const stored: unknown = JSON.parse(localStorage.getItem(key) ?? '{}');
+        const record =
+          typeof stored === 'object' && stored !== null ? stored : {};
+        localStorage.setItem(key, JSON.stringify({ ...record, ...chosen }));
+      } catch {
+        // A page without storage (about:blank) has no app to start.
+      }
+    },
+    { key: PREFS_KEY, chosen: prefs },
+  );
+}
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch(launchOptions(ensureChromium()));

@@ -1,30 +1,82 @@
 /**
  * Screenshots of one route of the preview at phone and at tablet width:
- *   npm run screenshot -- /app/inbox [--as admin@demo.test] [--out screenshots]
+ *   npm run screenshot -- /app/inbox [--as admin@demo.test]
+ *     [--lang en|hi|en,hi] [--theme light|dark|light,dark] [--all]
+ *     [--out screenshots]
  * The preview runs against a fresh stand-in service on free ports. With
  * --as it first signs in as that demo user (passing the intro and the
- * primers), so signed-in routes can be looked at too.
+ * primers), so signed-in routes can be looked at too. --lang and --theme are
+ * stored as the user's choice before the app starts (English and light
+ * unless given); --all takes both languages in both themes. Each picture is
+ * named by route, user, language, theme and width.
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { AppPage } from '../e2e/support/AppPage';
 import { demoCredentials } from '../server/demo';
-import { launchBrowser, VIEWPORTS, type ViewportName } from './browser';
+import {
+  launchBrowser,
+  storePrefs,
+  VIEWPORTS,
+  type ViewportName,
+} from './browser';
 import { startStack, type Stack } from './stack';
 
-type Shot = { route: string; outDir: string; as?: string };
+const LANGS = ['en', 'hi'] as const;
+const THEMES = ['light', 'dark'] as const;
+type Lang = (typeof LANGS)[number];
+type Theme = (typeof THEMES)[number];
+
+type Shot = {
+  route: string;
+  outDir: string;
+  as?: string;
+  langs: Lang[];
+  themes: Theme[];
+};
+
+/** The values a flag asks for ("en,hi"); every value with --all, else the first. */
+function pick<T extends string>(
+  flag: string,
+  given: string | undefined,
+  known: readonly T[],
+  all: boolean,
+): T[] {
+  if (given === undefined) {
+    return all ? [...known] : [known[0]];
+  }
+  const asked = given.split(',').map(v => v.trim());
+  const unknown = asked.filter(v => !(known as readonly string[]).includes(v));
+  if (unknown.length > 0 || asked.length === 0) {
+    throw new Error(
+      `--${flag} takes ${known.join(
+        ' or ',
+      )} (or both, comma-separated), not "${given}"`,
+    );
+  }
+  return [...new Set(asked)] as T[];
+}
 
 function parse(): Shot {
   const { values, positionals } = parseArgs({
-    options: { out: { type: 'string' }, as: { type: 'string' } },
+    options: {
+      out: { type: 'string' },
+      as: { type: 'string' },
+      lang: { type: 'string' },
+      theme: { type: 'string' },
+      all: { type: 'boolean' },
+    },
     allowPositionals: true,
   });
   const route = positionals[0] ?? '/';
+  const all = values.all === true;
   return {
     route: route.startsWith('/') ? route : `/${route}`,
     outDir: path.resolve(values.out ?? 'screenshots'),
     as: values.as,
+    langs: pick('lang', values.lang, LANGS, all),
+    themes: pick('theme', values.theme, THEMES, all),
   };
 }
 
@@ -52,26 +104,34 @@ async function main() {
   mkdirSync(shot.outDir, { recursive: true });
   const stack = await startStack();
   const browser = await launchBrowser();
+  const who = shot.as === undefined ? '' : `-${slug(shot.as)}`;
   try {
-    for (const name of Object.keys(VIEWPORTS) as ViewportName[]) {
-      const page = await browser.newPage({
-        viewport: VIEWPORTS[name],
-        deviceScaleFactor: 2,
-      });
-      const app = new AppPage(page, stack.preview.url);
-      if (shot.as !== undefined) {
-        await signIn(app, stack, shot.as);
+    for (const lang of shot.langs) {
+      for (const theme of shot.themes) {
+        for (const name of Object.keys(VIEWPORTS) as ViewportName[]) {
+          const page = await browser.newPage({
+            viewport: VIEWPORTS[name],
+            deviceScaleFactor: 2,
+          });
+          await storePrefs(page.context(), {
+            language: lang,
+            themeMode: theme,
+          });
+          const app = new AppPage(page, stack.preview.url, false);
+          if (shot.as !== undefined) {
+            await signIn(app, stack, shot.as);
+          }
+          await app.open(shot.route);
+          await page.waitForLoadState('networkidle');
+          const file = path.join(
+            shot.outDir,
+            `${slug(shot.route)}${who}-${lang}-${theme}-${name}.png`,
+          );
+          await page.screenshot({ path: file });
+          console.log(file);
+          await page.close();
+        }
       }
-      await app.open(shot.route);
-      await page.waitForLoadState('networkidle');
-      const who = shot.as === undefined ? '' : `-${slug(shot.as)}`;
-      const file = path.join(
-        shot.outDir,
-        `${slug(shot.route)}${who}-${name}.png`,
-      );
-      await page.screenshot({ path: file });
-      console.log(file);
-      await page.close();
     }
   } finally {
     await browser.close();

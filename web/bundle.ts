@@ -15,6 +15,7 @@ const COMPAT = path.join(__dirname, 'reactNative.ts');
 export const ASSET_TYPES: Readonly<Record<string, string>> = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.gif': 'image/gif',

@@ -1,11 +1,17 @@
 /**
  * The preview as a person sees it: open a path, look for texts, sign in,
  * switch tabs, read the Inbox badge. Tests read as the steps a person takes.
+ * The helpers check each screen they reach for accessibility problems
+ * (./a11y.ts says which, and how to check a sheet or a state yourself).
  */
 import type { Locator, Page } from 'playwright-core';
 import { openApp } from '../../scripts/browser';
+import { a11yProblems } from './a11y';
 
 export type TabName = 'Home' | 'Inbox' | 'Campaigns' | 'More';
+
+/** A font that draws some of a text's letters. */
+export type DrawnFont = { family: string; bundled: boolean };
 
 /** The Inbox tab's spoken label for a count of unread chats. */
 function inboxLabel(unread: number): string {
@@ -18,7 +24,15 @@ export class AppPage {
   /** How often a document loaded in the page, reloads included. */
   loads = 0;
 
-  constructor(readonly page: Page, private readonly baseUrl: string) {
+  /**
+   * `checks` false leaves out the accessibility checks, for tools that only
+   * look at the screens (screenshots).
+   */
+  constructor(
+    readonly page: Page,
+    private readonly baseUrl: string,
+    private readonly checks = true,
+  ) {
     page.on('load', () => {
       this.loads += 1;
     });
@@ -46,9 +60,26 @@ export class AppPage {
     await this.visible(this.page.getByText(text, { exact: true }));
   }
 
-  /** Waits until the screen of a route is showing. */
+  /** Waits until the screen of a route is showing, and checks its accessibility. */
   async seeScreen(route: string): Promise<void> {
     await this.visible(this.page.getByTestId(`screen-${route}`));
+    await this.checkA11y();
+  }
+
+  /**
+   * Fails with every critical or serious accessibility problem of what the
+   * page shows now, apart from the allowed ones of ./a11y.ts.
+   */
+  async checkA11y(): Promise<void> {
+    if (!this.checks) {
+      return;
+    }
+    const problems = await a11yProblems(this.page);
+    if (problems.length > 0) {
+      throw new Error(
+        `Accessibility problems at ${this.path()}:\n${problems.join('\n')}`,
+      );
+    }
   }
 
   /**
@@ -82,6 +113,7 @@ export class AppPage {
       if (button === null) {
         return;
       }
+      await this.checkA11y();
       // The next step may show the same button, so wait for this one to go.
       await button.click();
       await button.waitForElementState('hidden');
@@ -93,11 +125,10 @@ export class AppPage {
    * waits for the outcome: the sign-in screen gone, or a message on it.
    */
   async signIn(email: string, password: string): Promise<void> {
-    await this.page.getByLabel('Email', { exact: true }).fill(email);
-    await this.page.getByLabel('Password', { exact: true }).fill(password);
-    await this.page
-      .getByRole('button', { name: 'Sign in', exact: true })
-      .click();
+    await this.checkA11y();
+    await this.page.getByTestId('login-email').fill(email);
+    await this.page.getByTestId('login-password').fill(password);
+    await this.page.getByTestId('login-submit').click();
     await this.page.waitForFunction(() => {
       const submit = document.querySelector('[data-testid="login-submit"]');
       return (
@@ -106,6 +137,9 @@ export class AppPage {
           document.querySelector('[role="alert"]') !== null)
       );
     });
+    if (await this.page.getByTestId('login-submit').isVisible()) {
+      await this.checkA11y();
+    }
   }
 
   /**
@@ -171,6 +205,38 @@ export class AppPage {
       }
       return loaded;
     }, faces);
+  }
+
+  /**
+   * The fonts Chromium draws a text on screen with (the first element
+   * showing exactly that text): each one's family and whether the page
+   * brought it. A font of the machine among them means the page's own faces
+   * lack some of its letters.
+   */
+  async fontsDrawing(text: string): Promise<DrawnFont[]> {
+    const marker = 'data-fonts-drawing';
+    const element = this.page.getByText(text, { exact: true }).first();
+    await element.evaluate((el, name) => el.setAttribute(name, ''), marker);
+    const cdp = await this.page.context().newCDPSession(this.page);
+    try {
+      await cdp.send('DOM.enable');
+      await cdp.send('CSS.enable');
+      const { root } = await cdp.send('DOM.getDocument');
+      const { nodeId } = await cdp.send('DOM.querySelector', {
+        nodeId: root.nodeId,
+        selector: `[${marker}]`,
+      });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', {
+        nodeId,
+      });
+      return fonts.map(f => ({
+        family: f.familyName,
+        bundled: f.isCustomFont,
+      }));
+    } finally {
+      await cdp.detach();
+      await element.evaluate((el, name) => el.removeAttribute(name), marker);
+    }
   }
 
   private async visible(locator: Locator): Promise<void> {

@@ -5,7 +5,9 @@
 import type { Browser } from 'playwright-core';
 import {
   launchBrowser,
+  storePrefs,
   VIEWPORTS,
+  type StoredPrefs,
   type ViewportName,
 } from '../../scripts/browser';
 import { startStack, type Stack } from '../../scripts/stack';
@@ -13,8 +15,15 @@ import { AppPage } from './AppPage';
 
 export type PreviewSession = {
   stack: Stack;
-  /** A fresh browser context (no stored session) at the path. */
-  open(path?: string, viewport?: ViewportName): Promise<AppPage>;
+  /**
+   * A fresh browser context (no stored session) at the path, its app
+   * starting with `prefs` stored as the user's choice.
+   */
+  open(
+    path?: string,
+    viewport?: ViewportName,
+    prefs?: StoredPrefs,
+  ): Promise<AppPage>;
 };
 
 export function withPreview(): () => PreviewSession {
@@ -39,10 +48,11 @@ export function withPreview(): () => PreviewSession {
     const chromium = browser;
     return {
       stack: started,
-      async open(path = '/', viewport: ViewportName = 'phone') {
+      async open(path = '/', viewport: ViewportName = 'phone', prefs = {}) {
         const context = await chromium.newContext({
           viewport: VIEWPORTS[viewport],
         });
+        await storePrefs(context, prefs);
         const app = new AppPage(await context.newPage(), started.preview.url);
         return app.open(path);
       },

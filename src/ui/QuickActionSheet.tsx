@@ -34,6 +34,7 @@ export function QuickActionSheet({
     <BottomPanel
       visible={visible}
       onClose={onClose}
+      label={t('Create')}
       closeLabel={t('Close quick actions')}
       animation="slide"
       viewId="quick-actions"

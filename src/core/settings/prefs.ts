@@ -1,4 +1,7 @@
 import { readKey, writeKey } from '../storage/keyValue';
+import { PREFS_KEY } from './prefsKey';
+
+export { PREFS_KEY };
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 export type LanguagePreference = 'system' | 'en' | 'hi';
@@ -30,8 +33,6 @@ export const DEFAULT_PREFS: Readonly<Prefs> = Object.freeze({
   language: 'system',
   aiConsent: false,
 });
-
-export const PREFS_KEY = 'qv.prefs.v1';
 
 const THEME_MODES: readonly unknown[] = ['system', 'light', 'dark'];
 const LANGUAGES: readonly unknown[] = ['system', 'en', 'hi'];

@@ -70,6 +70,7 @@ export function ActionMenu({
     <BottomPanel
       visible={visible}
       onClose={onClose}
+      label={t(title ?? 'More actions')}
       closeLabel={t('Close menu')}
       animation="fade"
       viewId="action-menu"

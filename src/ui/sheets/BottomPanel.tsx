@@ -16,6 +16,8 @@ import { viewIdProps, type ViewId } from '../viewId';
 export type BottomPanelProps = {
   visible: boolean;
   onClose: () => void;
+  /** The panel's name for screen readers: its title, translated. */
+  label: string;
   /** What a screen reader says for the scrim, whose tap closes the panel. */
   closeLabel: string;
   animation: 'fade' | 'slide';
@@ -39,6 +41,7 @@ export type BottomPanelProps = {
 export function BottomPanel({
   visible,
   onClose,
+  label,
   closeLabel,
   animation,
   viewId,
@@ -53,6 +56,7 @@ export function BottomPanel({
   const insets = useSafeAreaInsets();
   return (
     <Modal
+      accessibilityLabel={label}
       transparent
       visible={visible}
       animationType={animation}
@@ -75,6 +79,7 @@ export function BottomPanel({
         <View
           {...viewIdProps(viewId)}
           style={[
+            styles.panel,
             {
               backgroundColor: c.surface,
               borderTopLeftRadius: radius,
@@ -103,7 +108,11 @@ export function BottomPanel({
   );
 }
 
+/** The widest a panel grows; on a wide window it stands centred at the bottom. */
+const PANEL_WIDTH = 640;
+
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
+  panel: { width: '100%', maxWidth: PANEL_WIDTH, alignSelf: 'center' },
   handle: { alignSelf: 'center', width: 40, marginTop: 10, marginBottom: 10 },
 });

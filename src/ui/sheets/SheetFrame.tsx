@@ -39,6 +39,7 @@ export function SheetFrame({
     <BottomPanel
       visible={visible}
       onClose={onClose}
+      label={title}
       closeLabel={t('Close')}
       animation="slide"
       viewId={viewId}

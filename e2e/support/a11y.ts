@@ -1,0 +1,160 @@
+/**
+ * The browser tests' accessibility check, with axe-core.
+ *
+ * Every screen a test reaches through the AppPage helpers is checked on the
+ * way: each intro and primer step `passIntro` passes, the sign-in screen
+ * before `signIn` types and again when it shows a message, and each screen
+ * `seeScreen` (and so `tab`) waits for. What the helpers do not reach (a
+ * sheet or menu the test opened, a screen's state after an action) a test
+ * checks with `await app.checkA11y()` once it shows. A check fails the test
+ * with every critical or serious problem found, each with its element.
+ *
+ * When a check fails on your screen, fix the screen or the kit (a missing
+ * role, an unnamed control, text that cannot be read). Add an entry to
+ * ALLOWED only when the problem comes from a label, role or colour the app
+ * is designed with, and say which in its reason; keep each entry as narrow
+ * as its selector and colours allow.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
+
+/** Rules that do not apply to an app's screens. */
+const OFF_RULES = [
+  // Landmarks structure documents; an app's screen is not one.
+  'region',
+];
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+type Allowed = {
+  rule: string;
+  /** The elements it holds for (CSS); every element when absent. */
+  selector?: string;
+  /** For colour contrast: the text colour, and the background when it matters. */
+  colors?: { fg: string; bg?: string };
+  reason: string;
+};
+
+const ALLOWED: readonly Allowed[] = [
+  {
+    rule: 'aria-required-children',
+    selector: '[role="tablist"]:has([data-testid="tab-action"])',
+    reason:
+      'The tab bar has the tab-list role and holds the quick-actions plus button, which has the button role, between its tabs.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="tab-Inbox"]',
+    reason:
+      'The Inbox tab with unread chats is named "{name}, {count} unread" while its badge shows the count (or "99+") above the tab\'s name.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="quick-actions"] [role="button"][aria-description]',
+    reason:
+      'A quick action is named by its label and described by its hint, and shows both: the hint is its description, not part of its name.',
+  },
+  {
+    rule: 'color-contrast',
+    colors: { fg: '#ffffff', bg: '#6366f1' },
+    reason:
+      "The dark theme's main buttons draw onAccent (#FFFFFF) on its accent (#6366F1): 4.46 to 1.",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[role="tab"] *',
+    colors: { fg: '#6366f1' },
+    reason:
+      "The dark theme's focused tab draws its label in the accent (#6366F1) on the indicator's tint over the bar (2.81 to 1), or on the bar itself while the indicator slides (3.99 to 1).",
+  },
+];
+
+type Found = {
+  rule: string;
+  impact: string;
+  help: string;
+  target: string;
+  summary: string;
+  fg?: string;
+  bg?: string;
+};
+
+function found(violation: Result, node: NodeResult): Found {
+  const contrast = node.any.find(check => check.id === 'color-contrast')
+    ?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return {
+    rule: violation.id,
+    impact: node.impact ?? violation.impact ?? '',
+    help: violation.help,
+    target: node.target.flat().join(' '),
+    summary: (node.failureSummary ?? '').replace(/\s*\n\s*/g, ' '),
+    fg: contrast?.fgColor?.toLowerCase(),
+    bg: contrast?.bgColor?.toLowerCase(),
+  };
+}
+
+/** Waits for sheets and menus to finish sliding or fading in (loops never end, so they are left out). */
+function settled(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        a =>
+          a.playState !== 'running' ||
+          a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+/** Whether each problem's element matches the selector of each allowed entry (true when it has none). */
+function selectorMatches(page: Page, problems: Found[]): Promise<boolean[][]> {
+  return page.evaluate(
+    ({ targets, selectors }) =>
+      targets.map(target => {
+        const element = document.querySelector(target);
+        return selectors.map(
+          selector =>
+            selector === null ||
+            (element !== null && element.matches(selector)),
+        );
+      }),
+    {
+      targets: problems.map(p => p.target),
+      selectors: ALLOWED.map(entry => entry.selector ?? null),
+    },
+  );
+}
+
+/** The critical and serious problems of what the page shows now, less the allowed ones, one line each. */
+export async function a11yProblems(page: Page): Promise<string[]> {
+  await settled(page);
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(OFF_RULES)
+    .analyze();
+  const problems = violations
+    .flatMap(violation => violation.nodes.map(node => found(violation, node)))
+    .filter(problem => BLOCKING.has(problem.impact));
+  if (problems.length === 0) {
+    return [];
+  }
+  const matches = await selectorMatches(page, problems);
+  return problems
+    .filter(
+      (problem, i) =>
+        !ALLOWED.some(
+          (entry, j) =>
+            entry.rule === problem.rule &&
+            matches[i][j] &&
+            (entry.colors === undefined ||
+              (entry.colors.fg === problem.fg &&
+                (entry.colors.bg === undefined ||
+                  entry.colors.bg === problem.bg))),
+        ),
+    )
+    .map(
+      p => `${p.rule} (${p.impact}): ${p.help} at ${p.target}: ${p.summary}`,
+    );
+}
