@@ -161,13 +161,6 @@ export function PrimerScreen({ navigation, route }: RootScreenProps<'Primer'>) {
   );
 }
 
-type WrapperProps = { children: React.ReactNode };
-
-/** The update gate; until it exists every build may run. */
-export function UpdateGate({ children }: WrapperProps) {
-  return <>{children}</>;
-}
-
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: c.bg, padding: 12 },

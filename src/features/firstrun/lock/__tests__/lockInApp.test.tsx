@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SETTLED, startApp } from '../../../../../test/helpers/renderApp';
 import * as keychain from '../../../../../test/setup/mocks/keychain';
 import { PREFS_KEY } from '../../../../core/settings/prefs';
@@ -13,11 +13,13 @@ test('a cancelled proof at start keeps the app locked; “Log out instead” swi
     prefs: { ...SETTLED, biometricLock: true },
   });
   // The marker the More tab wrote; the user cancels the prompt.
-  await keychain.setGenericPassword('lock', '1', {
-    service: LOCK_SERVICE,
-    accessControl: 'BiometryAnyOrDevicePasscode',
+  await act(async () => {
+    await keychain.setGenericPassword('lock', '1', {
+      service: LOCK_SERVICE,
+      accessControl: 'BiometryAnyOrDevicePasscode',
+    });
+    keychain.__answerPrompts('cancel');
   });
-  keychain.__answerPrompts('cancel');
 
   await waitFor(() =>
     expect(
