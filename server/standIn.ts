@@ -25,6 +25,7 @@ import { broadcastingRoutes } from './routes/broadcasting';
 import { chatRoutes } from './routes/chat';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
+import { updateRoutes, type UpdatePlay } from './routes/update';
 import { API_BASE, type Service } from './service';
 
 const DEFAULT_PASSWORD = 'demo1234';
@@ -39,6 +40,8 @@ export type StandInOptions = {
   /** Browser origins allowed to call the API. */
   origins?: string[];
   store?: Store;
+  /** What the update document says until the switch moves; "none" when absent. */
+  update?: UpdatePlay;
   now?: () => number;
   /** Called with one line per request. */
   log?: (line: string) => void;
@@ -163,6 +166,7 @@ export async function startStandIn(
     ...chatRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
+    ...updateRoutes(options.update),
   ];
 
   const port = await listen(

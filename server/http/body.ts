@@ -36,6 +36,16 @@ export async function readBody(req: IncomingMessage): Promise<Body> {
   return parsed as Body;
 }
 
+/**
+ * Refuses a request whose body is not JSON, so that no page of another site
+ * can post to a control unasked (a plain form needs no preflight).
+ */
+export function requireJson(req: IncomingMessage, refusal: string): void {
+  if (!(req.headers['content-type'] ?? '').includes('application/json')) {
+    throw new HttpError(415, refusal);
+  }
+}
+
 export function text(body: Body, key: string): string {
   const value = body[key];
   return typeof value === 'string'

@@ -2,7 +2,7 @@
  * The stand-in's own controls, outside the service's API: they let a person
  * or a test play the customer.
  */
-import { requiredText, text } from '../http/body';
+import { requireJson, requiredText, text } from '../http/body';
 import { HttpError } from '../http/HttpError';
 import type { Route } from '../http/router';
 import type { Account } from '../data/store';
@@ -29,10 +29,7 @@ export function standInRoutes(service: Service): Route<Account>[] {
       path: INBOUND_PATH,
       open: true,
       handle({ body, req }) {
-        // JSON only, so that no page of another site can post here unasked.
-        if (!(req.headers['content-type'] ?? '').includes('application/json')) {
-          throw new HttpError(415, 'Send the message as JSON.');
-        }
+        requireJson(req, 'Send the message as JSON.');
         const message = requiredText(body, 'body');
         const chatId = text(body, 'conversation_id');
         const received = deliverInbound(service, {
