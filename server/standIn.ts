@@ -15,6 +15,7 @@ import { readBody } from './http/body';
 import { applyCors } from './http/cors';
 import { HttpError } from './http/HttpError';
 import { closeServer, listen } from './http/listen';
+import { requestUrl } from './http/requestUrl';
 import { findRoute, type Answer, type Route } from './http/router';
 import { seedStore } from './data/seed';
 import { accountForToken, bearerToken } from './data/sessions';
@@ -85,7 +86,10 @@ async function respond(
   service: Service,
   req: IncomingMessage,
 ): Promise<Answer> {
-  const url = new URL(req.url ?? '/', 'http://stand-in');
+  const url = requestUrl(req.url);
+  if (url === null) {
+    throw new HttpError(400, 'Bad request.');
+  }
   const match = findRoute(routes, req.method ?? 'GET', url.pathname);
   if (match.kind === 'none') {
     throw new HttpError(
@@ -144,6 +148,8 @@ export async function startStandIn(
   const realtime = attachRealtimeServer(server, {
     key: REALTIME.key,
     secret: randomBytes(32).toString('hex'),
+    // The service has no other WebSocket endpoint.
+    refuseOtherPaths: true,
   });
 
   const service: Service = {

@@ -5,6 +5,11 @@ const LIMIT_BYTES = 1_000_000;
 
 export type Body = Record<string, unknown>;
 
+/** The request's media type without its parameters, in lower case; "" when it names none. */
+export function mediaType(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+}
+
 /** The request's JSON or form-encoded body; {} when it has none. */
 export async function readBody(req: IncomingMessage): Promise<Body> {
   const chunks: Buffer[] = [];
@@ -20,8 +25,7 @@ export async function readBody(req: IncomingMessage): Promise<Body> {
   if (raw.trim() === '') {
     return {};
   }
-  const type = req.headers['content-type'] ?? '';
-  if (type.includes('application/x-www-form-urlencoded')) {
+  if (mediaType(req) === 'application/x-www-form-urlencoded') {
     return Object.fromEntries(new URLSearchParams(raw));
   }
   let parsed: unknown;
