@@ -10,6 +10,7 @@ import {
   type IncomingMessage,
   type ServerResponse,
 } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { REALTIME } from '../src/core/config';
 import { readBody } from './http/body';
 import { applyCors } from './http/cors';
@@ -70,6 +71,35 @@ function send(res: ServerResponse, answer: Answer): void {
   res.end(JSON.stringify(answer.body));
 }
 
+const BAD_REQUEST = 'Bad request.';
+
+/**
+ * A request the HTTP parser cannot read gets the service's error shape too,
+ * then the connection closes.
+ */
+function answerUnreadable(error: NodeJS.ErrnoException, socket: Duplex) {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [
+          '431 Request Header Fields Too Large',
+          'The request headers are too large.',
+        ]
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? ['408 Request Timeout', 'The request took too long.']
+      : ['400 Bad Request', BAD_REQUEST];
+  const body = JSON.stringify({ message });
+  socket.end(
+    `HTTP/1.1 ${status}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(
+        body,
+      )}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 function failure(error: unknown): Answer {
   if (error instanceof HttpError) {
     const body = error.errors
@@ -88,7 +118,7 @@ async function respond(
 ): Promise<Answer> {
   const url = requestUrl(req.url);
   if (url === null) {
-    throw new HttpError(400, 'Bad request.');
+    throw new HttpError(400, BAD_REQUEST);
   }
   const match = findRoute(routes, req.method ?? 'GET', url.pathname);
   if (match.kind === 'none') {
@@ -144,6 +174,7 @@ export async function startStandIn(
         send(res, result);
       });
   });
+  server.on('clientError', answerUnreadable);
   // The app's realtime key; the secret lives only as long as this process.
   const realtime = attachRealtimeServer(server, {
     key: REALTIME.key,

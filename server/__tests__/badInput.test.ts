@@ -33,6 +33,22 @@ describe('malformed requests get an error and the service keeps running', () => 
     expect(answer.status).toBe(101);
   });
 
+  test.each([
+    ['a target with blanks', 'GET /a b c HTTP/1.1\r\nHost: x\r\n\r\n', 400],
+    ['no request line', '\x00\x01\r\n\r\n', 400],
+    [
+      'too many header bytes',
+      `GET / HTTP/1.1\r\nX-Pad: ${'a'.repeat(20000)}\r\n\r\n`,
+      431,
+    ],
+  ])('a request the parser cannot read (%s) gets a JSON error', async (_case, request, status) => {
+    const answer = await rawRequest(standIn.port, request);
+    expect(answer).toMatchObject({ status, closed: true });
+    expect(JSON.parse(answer.text.split('\r\n\r\n')[1])).toEqual({
+      message: expect.any(String),
+    });
+  });
+
   test('a request target that is no address', async () => {
     const answer = await rawRequest(
       standIn.port,
