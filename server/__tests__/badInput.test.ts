@@ -31,6 +31,9 @@ describe('malformed requests get an error and the service keeps running', () => 
       upgradeRequest(`/app/${REALTIME.key}?protocol=7`),
     );
     expect(answer.status).toBe(101);
+    expect(JSON.parse(answer.body)).toMatchObject({
+      event: 'pusher:connection_established',
+    });
   });
 
   test.each([
@@ -41,13 +44,16 @@ describe('malformed requests get an error and the service keeps running', () => 
       `GET / HTTP/1.1\r\nX-Pad: ${'a'.repeat(20000)}\r\n\r\n`,
       431,
     ],
-  ])('a request the parser cannot read (%s) gets a JSON error', async (_case, request, status) => {
-    const answer = await rawRequest(standIn.port, request);
-    expect(answer).toMatchObject({ status, closed: true });
-    expect(JSON.parse(answer.text.split('\r\n\r\n')[1])).toEqual({
-      message: expect.any(String),
-    });
-  });
+  ])(
+    'a request the parser cannot read (%s) gets a JSON error',
+    async (_case, request, status) => {
+      const answer = await rawRequest(standIn.port, request);
+      expect(answer).toMatchObject({ status, closed: true });
+      expect(JSON.parse(answer.body)).toEqual({
+        message: expect.any(String),
+      });
+    },
+  );
 
   test('a request target that is no address', async () => {
     const answer = await rawRequest(
@@ -56,9 +62,7 @@ describe('malformed requests get an error and the service keeps running', () => 
       'GET //?x HTTP/1.0\r\nHost: 127.0.0.1\r\n\r\n',
     );
     expect(answer.status).toBe(400);
-    expect(JSON.parse(answer.text.split('\r\n\r\n')[1])).toEqual({
-      message: 'Bad request.',
-    });
+    expect(JSON.parse(answer.body)).toEqual({ message: 'Bad request.' });
   });
 });
 
@@ -115,7 +119,9 @@ describe('ids are read as the service reads them', () => {
       json: { conversation_id: id, type: 'text', message: 'Hi' },
     });
     expect(reply.status).toBe(status);
-    expect(typeof reply.body.message).toBe(status === 201 ? 'object' : 'string');
+    expect(typeof reply.body.message).toBe(
+      status === 201 ? 'object' : 'string',
+    );
   });
 
   test.each(['0x2', '%202', '2e0', '02.0'])(
@@ -137,12 +143,15 @@ describe('ids are read as the service reads them', () => {
     [' 2', 422],
     [2, 201],
     ['2', 201],
-  ])('an inbound message to conversation %p is answered %p', async (id, status) => {
-    const reply = await call('POST', '/_standin/inbound', {
-      json: { conversation_id: id, body: 'Hello' },
-    });
-    expect(reply.status).toBe(status);
-  });
+  ])(
+    'an inbound message to conversation %p is answered %p',
+    async (id, status) => {
+      const reply = await call('POST', '/_standin/inbound', {
+        json: { conversation_id: id, body: 'Hello' },
+      });
+      expect(reply.status).toBe(status);
+    },
+  );
 });
 
 test('usage pings are kept within a bound', async () => {
