@@ -178,6 +178,15 @@ describe('every entry', () => {
     expect(latin.filter(key => !LATIN_VALUES.has(key))).toEqual([]);
   });
 
+  test('writes "attribute" in Latin script only in campaigns and features', () => {
+    expect(
+      ENTRIES.filter(
+        ({ name, value }) =>
+          !['campaigns', 'features'].includes(name) && /attribute/i.test(value),
+      ).map(({ key }) => key),
+    ).toEqual([]);
+  });
+
   test('keeps brand, technical and place names in Latin script', () => {
     const lost = ENTRIES.flatMap(({ key, value }) =>
       KEPT_AS_WRITTEN.filter(
@@ -200,6 +209,12 @@ describe('in the merged catalogue', () => {
     ['Couldn’t open that', 'इसे खोला नहीं जा सका'],
     [' · {n} contacts', ' · {n} कॉन्टैक्ट्स'],
     ['{name}, {qty} times {unit}, {line}', '{name}, {qty} × {unit}, {line}'],
+    // Wordings that read wrongly before: "on the client", an "in this" that
+    // points at nothing, and a plural that is wrong at 1.
+    ['Client Pay', 'क्लाइंट द्वारा भुगतान'],
+    ['Move {name} to…', '{name} को किस स्टेज में मूव करें…'],
+    ['Translate to', 'किस भाषा में अनुवाद करें'],
+    ['{n}h left', '{n} घंटे में बंद'],
   ])('%j reads %j', (key, value) => {
     expect(HI.get(key)).toBe(value);
   });

@@ -59,6 +59,9 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
 
   const [record, setRecord] = useState<BannerRecord | null>(null);
   const shownKey = useRef<number | null>(null);
+  // Set while the banner is on its way out: a touch that stops the slide must
+  // not leave it on screen for good.
+  const hiding = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const y = useRef(new Animated.Value(-BANNER_OFFSET)).current;
 
@@ -76,6 +79,7 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
   const drop = (key: number) => {
     if (shownKey.current === key) {
       shownKey.current = null;
+      hiding.current = false;
       setRecord(null);
     }
   };
@@ -86,6 +90,7 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
     if (key === null) {
       return;
     }
+    hiding.current = true;
     if (latest.current.reduce) {
       y.setValue(-BANNER_OFFSET);
       drop(key);
@@ -103,12 +108,22 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
     });
   };
 
-  const actions = useRef({ hide, stopTimer });
-  actions.current = { hide, stopTimer };
+  // Once the banner was on its way out, any end of a touch resumes the hide.
+  const settle = (hides: boolean) => {
+    if (hides || hiding.current) {
+      hide();
+    } else {
+      springIntoPlace(y);
+    }
+  };
+
+  const actions = useRef({ hide, stopTimer, settle });
+  actions.current = { hide, stopTimer, settle };
 
   useEffect(() => {
     const show = (next: BannerRecord) => {
       shownKey.current = next.key;
+      hiding.current = false;
       setRecord(next);
       haptic('tap');
       y.stopAnimation();
@@ -161,15 +176,10 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => isSwipe(g.dy),
       onPanResponderMove: (_e, g) => y.setValue(dragOffset(g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (releaseHides(g.dy, g.vy)) {
-          actions.current.hide();
-        } else {
-          springIntoPlace(y);
-        }
-      },
+      onPanResponderRelease: (_e, g) =>
+        actions.current.settle(releaseHides(g.dy, g.vy)),
       // Another view took the gesture: the banner goes back into place.
-      onPanResponderTerminate: () => springIntoPlace(y),
+      onPanResponderTerminate: () => actions.current.settle(false),
     }),
   ).current;
 
