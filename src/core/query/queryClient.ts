@@ -3,7 +3,8 @@ import { QueryClient } from '@tanstack/react-query';
 /**
  * The app's query client. Screen data belongs to the screen that asked for
  * it: with no cache time it goes as soon as its last screen goes, so a screen
- * that comes back starts from nothing. The long-lived stores (the numbers,
+ * that comes back starts from nothing; the outcome of a change goes with it
+ * too. The long-lived stores (the numbers,
  * the template library, signed media addresses) give their own lifetimes.
  *
  * Nothing retries or reloads by itself: the screens decide when to reload
@@ -22,7 +23,7 @@ export function makeQueryClient(): QueryClient {
         refetchOnReconnect: false,
         networkMode: 'always',
       },
-      mutations: { retry: false, networkMode: 'always' },
+      mutations: { gcTime: 0, retry: false, networkMode: 'always' },
     },
   });
 }
