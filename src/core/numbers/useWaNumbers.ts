@@ -35,6 +35,8 @@ export function useWaNumbers(): WaNumbers {
   const { data } = useQuery({
     ...numbersQuery(api.raw, tenant ?? ''),
     enabled: false,
+    // Without a workspace there is nothing to keep.
+    gcTime: tenant === null ? 0 : Infinity,
   });
   const numbers = tenant === null ? NO_NUMBERS : data ?? NO_NUMBERS;
   return useMemo(
