@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useQueryClient } from '@tanstack/react-query';
 import { t } from '../../core/i18n/t';
 import { haptic } from '../../core/native/haptic';
 import { useReduceMotion } from '../../core/native/useReduceMotion';
@@ -50,6 +51,7 @@ function springIntoPlace(y: Animated.Value) {
 /** Shows a chat message that arrives while the app is open; a tap opens that chat. */
 export function InAppBanner({ onOpen }: InAppBannerProps) {
   const { api } = useAuth();
+  const queryClient = useQueryClient();
   const { nameFor } = usePhoneNames();
   // Keeps the workspace's numbers loaded, so a chat's number can be named.
   useWaNumbers();
@@ -156,7 +158,7 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
           if (!chat || shownKey.current !== next.key) {
             return;
           }
-          const via = numberFor(chat.phone_number_id)?.tag;
+          const via = numberFor(queryClient, chat.phone_number_id)?.tag;
           setRecord(current =>
             current?.key === next.key
               ? refinedRecord(current, chat, latest.current.nameFor, via)
@@ -170,7 +172,7 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
       unsubscribe();
       actions.current.stopTimer();
     };
-  }, [api, y]);
+  }, [api, queryClient, y]);
 
   const pan = useRef(
     PanResponder.create({
