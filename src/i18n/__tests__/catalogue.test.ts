@@ -8,6 +8,8 @@ import { features } from '../features';
 /** The sections in the order of the merge, with the number of entries each holds. */
 const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   ['common', common, 18],
+  // The contacts primer's privacy text replaced its earlier key one for one
+  // (it now says that saved names fill in nameless contacts on the service).
   ['core', core, 309],
   ['chat', chat, 371],
   ['campaigns', campaigns, 250],
