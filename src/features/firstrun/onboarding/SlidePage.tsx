@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { t } from '../../../core/i18n/t';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
@@ -17,13 +17,21 @@ type Props = {
   reduceMotion: boolean;
 };
 
-/** One page of the intro: the animation, the title and the text. */
+/**
+ * One page of the intro: the animation, the title and the text, centred,
+ * scrolling when a short window or large fonts make them taller than the page.
+ */
 export function SlidePage({ slide, width, side, active, reduceMotion }: Props) {
   const { c } = useTheme();
   const s = useStyles(makeStyles);
   const { Art } = slide;
   return (
-    <View style={[s.page, { width }]}>
+    <ScrollView
+      style={{ width }}
+      contentContainerStyle={s.page}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+    >
       <SlideAnimation
         source={slide.lottie}
         size={side}
@@ -35,16 +43,18 @@ export function SlidePage({ slide, width, side, active, reduceMotion }: Props) {
       <Text maxFontSizeMultiplier={1.5} style={s.body}>
         {t(slide.body)}
       </Text>
-    </View>
+    </ScrollView>
   );
 }
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
     page: {
+      flexGrow: 1,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 28,
+      paddingVertical: 12,
       gap: 14,
     },
     body: bodyText(c),

@@ -32,7 +32,8 @@ const playing = () =>
     .filter(player => player.playing)
     .map(player => player.source.nm);
 
-function swipeTo(pages: number) {
+/** Scrolls the pager, and lets the list render the pages it brings in. */
+async function swipeTo(pages: number) {
   fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
     nativeEvent: {
       contentOffset: { x: pages * width, y: 0 },
@@ -40,6 +41,7 @@ function swipeTo(pages: number) {
       layoutMeasurement: { width, height: 600 },
     },
   });
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
 }
 
 const dots = () => screen.getByRole('adjustable');
@@ -78,18 +80,18 @@ describe('the slides', () => {
 
   test('swiping past half a page moves the dots, the button and the playing animation', async () => {
     await renderThemed(<OnboardingScreen />);
-    swipeTo(0.6);
+    await swipeTo(0.6);
     expect(dots()).toHaveAccessibleName('Slide 2 of 3');
     expect(playing()).toEqual(['Broadcast and automation']);
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
 
-    swipeTo(2);
+    await swipeTo(2);
     expect(dots()).toHaveAccessibleName('Slide 3 of 3');
     expect(playing()).toEqual(['Labels, leads and results']);
     expect(screen.getByRole('button', { name: 'Get started' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Skip intro' })).toBeNull();
 
-    swipeTo(1.4);
+    await swipeTo(1.4);
     expect(dots()).toHaveAccessibleName('Slide 2 of 3');
     expect(playing()).toEqual(['Broadcast and automation']);
   });
@@ -124,7 +126,7 @@ describe('motion and theme', () => {
       ]),
     );
     expect(playing()).toEqual([]);
-    swipeTo(1);
+    await swipeTo(1);
     expect(playing()).toEqual([]);
   });
 
@@ -173,7 +175,7 @@ describe('finishing', () => {
   ])('%s leads to sign-in for good', async (_case, page, button) => {
     await renderApp();
     expect(currentRoute()?.name).toBe('Onboarding');
-    swipeTo(page);
+    await swipeTo(page);
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
     expect(trigger).toHaveBeenCalledWith(
