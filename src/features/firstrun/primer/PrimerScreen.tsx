@@ -39,12 +39,12 @@ export function PrimerScreen({ navigation, route }: RootScreenProps<'Primer'>) {
   // Asking for the last permission ends the primer's screen set, and the
   // navigator may take this screen away while the dialog is open.
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const texts = PRIMER_TEXTS[kind];
   const Art = kind === 'notifications' ? BellArt : ContactsArt;
