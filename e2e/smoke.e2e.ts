@@ -16,8 +16,8 @@ test.each(['/', '/app/inbox'])(
   async path => {
     const app = await preview().open(path);
     // A first start shows the intro, which leads on to sign-in.
-    await app.see('Quorvia');
-    await app.page.getByTestId('onboarding-continue').click();
+    await app.see('Every WhatsApp chat, one team inbox');
+    await app.page.getByTestId('onboarding-skip').click();
     await app.see('Sign in to your WhatsApp inbox');
     expect(await app.loadableFonts(FACES)).toEqual(FACES);
     expect(app.errors).toEqual([]);

@@ -15,6 +15,8 @@ export const NATIVE_ONLY: readonly string[] = [
   'react-native-in-app-review',
   'react-native-keychain',
   'react-native-webview',
+  // Its browser form needs a separate player that fetches its renderer from a CDN.
+  'lottie-react-native',
 ];
 
 /** The native-only library that an import path names, if any. */

@@ -83,22 +83,18 @@ export class AppPage {
   }
 
   /**
-   * Steps through the intro and the permission primers with "Continue"
-   * until another screen shows: the sign-in screen, the tabs or a screen a
-   * link opened.
+   * Skips the intro and steps through the permission primers with
+   * "Continue" until another screen shows: the sign-in screen, the tabs or a
+   * screen a link opened.
    */
   async passIntro(): Promise<void> {
     const next = this.page
-      .getByTestId('onboarding-continue')
+      .getByTestId('onboarding-skip')
       .or(this.page.getByTestId('primer-continue'));
     const settled = this.page
       .getByTestId('login-submit')
       .or(this.page.getByRole('tablist'))
-      .or(
-        this.page.locator(
-          '[data-testid^="screen-"]:not([data-testid="screen-Onboarding"]):not([data-testid="screen-Primer"])',
-        ),
-      );
+      .or(this.page.locator('[data-testid^="screen-"]'));
     for (;;) {
       await next
         .or(settled)

@@ -10,12 +10,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../core/i18n/t';
 import { useAuth } from '../core/session/AuthProvider';
-import { useSettings, useStyles } from '../core/settings/SettingsProvider';
+import { useStyles } from '../core/settings/SettingsProvider';
 import type { Palette } from '../core/theme/colors';
 import { font } from '../core/theme/font';
 import { Button } from '../ui/Button';
 import { IconButton } from '../ui/IconButton';
-import type { PrimerKind, RootScreenProps } from './routes';
 
 type PlaceholderRoute = { name: string; params?: object };
 
@@ -116,50 +115,6 @@ export const OrdersScreen = placeholderScreen('Orders');
 export const OrderDetailScreen = placeholderScreen('Order');
 export const BookingsScreen = placeholderScreen('Table bookings');
 export const ShareTargetScreen = placeholderScreen('Share');
-
-/** Finishes the intro as the real slides will: the sign-in screens follow. */
-export function OnboardingScreen({ route }: RootScreenProps<'Onboarding'>) {
-  const { setPref } = useSettings();
-  return (
-    <Placeholder title="Quorvia" route={route}>
-      <Button
-        viewId="onboarding-continue"
-        title={t('Continue')}
-        onPress={() => setPref('onboardingDone', true)}
-      />
-    </Placeholder>
-  );
-}
-
-/**
- * Marks the permission as asked (without asking) and moves on as the real
- * primer will: to the contacts primer, or to the tabs.
- */
-export function PrimerScreen({ navigation, route }: RootScreenProps<'Primer'>) {
-  const { prefs, setPref } = useSettings();
-  const kind: PrimerKind = route.params.kind;
-  const next = () => {
-    if (kind === 'notifications') {
-      if (prefs.contactsAsked) {
-        navigation.replace('Tabs');
-      } else {
-        navigation.replace('Primer', { kind: 'contacts' });
-      }
-      setPref('notificationsAsked', true);
-    } else {
-      navigation.replace('Tabs');
-      setPref('contactsAsked', true);
-    }
-  };
-  return (
-    <Placeholder
-      title={kind === 'contacts' ? 'Contacts' : 'Notifications'}
-      route={route}
-    >
-      <Button viewId="primer-continue" title={t('Continue')} onPress={next} />
-    </Placeholder>
-  );
-}
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({

@@ -1,4 +1,6 @@
 import React from 'react';
+import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
+import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
 import {
   ApiKeysScreen,
   BookingsScreen,
@@ -18,10 +20,8 @@ import {
   LabelsTagsScreen,
   LeadsScreen,
   NotificationsScreen,
-  OnboardingScreen,
   OrderDetailScreen,
   OrdersScreen,
-  PrimerScreen,
   QuickRepliesScreen,
   SegmentDetailScreen,
   SegmentsScreen,

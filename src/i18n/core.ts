@@ -41,8 +41,8 @@ export const core: Readonly<Record<string, string>> = {
     'नोटिफ़िकेशन चालू करें, हम आपको नए WhatsApp मैसेज के बारे में बताएंगे, ताकि जवाब 24 घंटे की विंडो के अंदर जाएं।',
   'Turn on notifications': 'नोटिफ़िकेशन चालू करें',
   'See the names you saved': 'अपने सेव किए नाम देखें',
-  'Allow contacts to show the names you saved for your customers instead of their numbers. We match numbers on this phone — your address book is never uploaded.':
-    'कॉन्टैक्ट्स की अनुमति दें, ताकि ग्राहकों के नंबर की जगह आपके सेव किए नाम दिखें। हम नंबर इसी फ़ोन पर मिलाते हैं — आपकी एड्रेस बुक कभी अपलोड नहीं होती।',
+  'Allow contacts to show the names you saved for your customers instead of their numbers. Numbers are matched on this phone and your address book is never uploaded. While “Use names from my phone” is on, the names you saved also fill in contacts on Quorvia that have no name yet, up to 50 at a time, so your whole team sees them.':
+    'कॉन्टैक्ट्स की अनुमति दें, ताकि ग्राहकों के नंबर की जगह आपके सेव किए नाम दिखें। नंबर इसी फ़ोन पर मिलाए जाते हैं और आपकी एड्रेस बुक कभी अपलोड नहीं होती। जब तक “मेरे फ़ोन के नाम इस्तेमाल करें” चालू है, आपके सेव किए नाम Quorvia पर उन कॉन्टैक्ट्स में भी भर दिए जाते हैं जिनका अभी कोई नाम नहीं है, एक बार में 50 तक, ताकि आपकी पूरी टीम उन्हें देख सके।',
   'Allow contacts': 'कॉन्टैक्ट्स की अनुमति दें',
   "Push isn't configured in this build yet.":
     'इस बिल्ड में अभी पुश नोटिफ़िकेशन सेट नहीं हैं।',

@@ -39,3 +39,12 @@ jest.mock('react-native-get-random-values', () =>
 );
 jest.mock('react-native-contacts', () => require('./mocks/contacts'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
+jest.mock('lottie-react-native', () => require('./mocks/lottie'));
+
+// Native views are registered as in a build with their libraries.
+const NATIVE_VIEWS = ['LottieAnimationView'];
+const { UIManager } = require('react-native');
+const knownView = UIManager.hasViewManagerConfig.getMockImplementation();
+UIManager.hasViewManagerConfig.mockImplementation(
+  (name: string) => NATIVE_VIEWS.includes(name) || knownView(name),
+);

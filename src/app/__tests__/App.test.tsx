@@ -68,8 +68,13 @@ test.each<[string, SetCase]>([
   if (params) {
     expect(currentRoute()?.params).toEqual(params);
   }
+  const SCREEN_IDS: Record<string, string> = {
+    Onboarding: 'onboarding',
+    Login: 'login-submit',
+    Primer: 'primer-contacts',
+  };
   expect(
-    screen.getByTestId(route === 'Login' ? 'login-submit' : `screen-${route}`),
+    screen.getByTestId(SCREEN_IDS[route] ?? `screen-${route}`),
   ).toBeTruthy();
 });
 
@@ -82,7 +87,7 @@ test('the first run goes from the intro through sign-in and both primers to the 
       }),
     },
   });
-  fireEvent.press(screen.getByTestId('onboarding-continue'));
+  fireEvent.press(screen.getByTestId('onboarding-skip'));
   fireEvent.changeText(screen.getByTestId('login-email'), 'asha');
   fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
   fireEvent.press(screen.getByTestId('login-submit'));

@@ -9,6 +9,8 @@ import { features } from '../features';
 const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   ['common', common, 18],
   // core: +1 "Something went wrong", the fallback error text of a failed load.
+  // The contacts primer's privacy text replaced its earlier key one for one
+  // (it now says that saved names fill in nameless contacts on the service).
   ['core', core, 310],
   ['chat', chat, 371],
   ['campaigns', campaigns, 250],

@@ -63,6 +63,7 @@ test('a chat link held during sign-in waits until both primers are done', async 
       params: { conversationId: 7 },
     }),
   );
+  await settle();
 });
 
 test('of two chat links while signed out only the second opens', async () => {
