@@ -48,7 +48,7 @@ test('a newer build is suggested at every start: “Later” lets the person go 
   await alert.getByRole('button', { name: 'Later', exact: true }).click();
   await alert.waitFor({ state: 'detached' });
 
-  await app.page.getByTestId('onboarding-continue').click();
+  await app.page.getByTestId('onboarding-skip').click();
   await app.see('Sign in to your WhatsApp inbox');
 
   // The next start asks again; this time the person takes the update.

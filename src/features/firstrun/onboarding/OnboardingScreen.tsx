@@ -88,6 +88,9 @@ export function OnboardingScreen({ onDone }: Props) {
       <FlatList
         ref={list}
         testID="onboarding-pager"
+        // Reachable by keyboard too, so the slides can be scrolled without
+        // a touch screen.
+        focusable
         data={SLIDES}
         keyExtractor={slide => slide.key}
         extraData={{ index, width, side, reduceMotion }}

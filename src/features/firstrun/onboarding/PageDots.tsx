@@ -27,6 +27,7 @@ export function PageDots({ count, index, onStep }: Props) {
         n: index + 1,
         total: count,
       })}
+      accessibilityValue={{ min: 1, max: count, now: index + 1 }}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAction}
       style={s.row}
