@@ -39,3 +39,6 @@ jest.mock('react-native-get-random-values', () =>
 );
 jest.mock('react-native-contacts', () => require('./mocks/contacts'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
+jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/fileSystem'));

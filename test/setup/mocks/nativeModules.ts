@@ -19,12 +19,21 @@ const NativeModules: Record<string, unknown> = {
   InAppReviewModule: {},
   RCTContacts: {},
   RNBootSplash: {},
+  VideoManager: {},
+  RNCWebViewModule: {},
+  ReactNativeFs: {},
   // The app's own notification module has no library; this is its test double.
   QVNotifications: {
     replyResult: jest.fn(),
     cancelConversation: jest.fn(),
     setConversationNumbers: jest.fn(),
     campaignProgress: jest.fn(),
+  },
+  // The app's own file module has no library either.
+  QVFiles: {
+    renderPdf: jest.fn(),
+    openWith: jest.fn(),
+    saveToDownloads: jest.fn(),
   },
 };
 
