@@ -9,7 +9,8 @@ import { features } from '../features';
 const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   ['common', common, 18],
   ['core', core, 309],
-  ['chat', chat, 371],
+  // chat: +1 " · Tap to open", the document card's hint line, which the catalogue lacked.
+  ['chat', chat, 372],
   ['campaigns', campaigns, 250],
   ['features', features, 472],
 ];
@@ -114,7 +115,7 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    expect(HI.size).toBe(1311);
+    expect(HI.size).toBe(1312);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {

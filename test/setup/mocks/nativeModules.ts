@@ -31,9 +31,9 @@ const NativeModules: Record<string, unknown> = {
   },
   // The app's own file module has no library either.
   QVFiles: {
-    renderPdf: jest.fn(),
-    openWith: jest.fn(),
-    saveToDownloads: jest.fn(),
+    renderPdf: jest.fn(async () => []),
+    openWith: jest.fn(async () => {}),
+    saveToDownloads: jest.fn(async () => {}),
   },
 };
 

@@ -24,47 +24,49 @@ export const STEP_MS = 250;
 /** The length every clip has; a test may change it. */
 export const player = { duration: 3 };
 
-const Video = forwardRef<{ seek(seconds: number): void }, Props>(function FakeVideo(
-  props,
-  ref,
-) {
-  const position = useRef(0);
-  const latest = useRef(props);
-  latest.current = props;
-  useImperativeHandle(ref, () => ({
-    seek: seconds => {
-      position.current = seconds;
-    },
-  }));
+const Video = forwardRef<{ seek(seconds: number): void }, Props>(
+  function FakeVideo(props, ref) {
+    const position = useRef(0);
+    const latest = useRef(props);
+    latest.current = props;
+    useImperativeHandle(ref, () => ({
+      seek: seconds => {
+        position.current = seconds;
+      },
+    }));
 
-  const uri = props.source?.uri;
-  useEffect(() => {
-    const timer = setTimeout(
-      () =>
-        latest.current.onLoad?.({ duration: player.duration, currentTime: 0 }),
-      0,
-    );
-    return () => clearTimeout(timer);
-  }, [uri]);
-
-  useEffect(() => {
-    if (props.paused) {
-      return;
-    }
-    const timer = setInterval(() => {
-      position.current = Math.min(
-        position.current + STEP_MS / 1000,
-        player.duration,
+    const uri = props.source?.uri;
+    useEffect(() => {
+      const timer = setTimeout(
+        () =>
+          latest.current.onLoad?.({
+            duration: player.duration,
+            currentTime: 0,
+          }),
+        0,
       );
-      latest.current.onProgress?.({ currentTime: position.current });
-      if (position.current >= player.duration) {
-        latest.current.onEnd?.();
-      }
-    }, STEP_MS);
-    return () => clearInterval(timer);
-  }, [props.paused]);
+      return () => clearTimeout(timer);
+    }, [uri]);
 
-  return <View {...props} testID={props.testID ?? 'video-player'} />;
-});
+    useEffect(() => {
+      if (props.paused) {
+        return;
+      }
+      const timer = setInterval(() => {
+        position.current = Math.min(
+          position.current + STEP_MS / 1000,
+          player.duration,
+        );
+        latest.current.onProgress?.({ currentTime: position.current });
+        if (position.current >= player.duration) {
+          latest.current.onEnd?.();
+        }
+      }, STEP_MS);
+      return () => clearInterval(timer);
+    }, [props.paused]);
+
+    return <View {...props} testID={props.testID ?? 'video-player'} />;
+  },
+);
 
 export default Video;
