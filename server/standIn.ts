@@ -13,6 +13,7 @@ import {
 import { REALTIME } from '../src/core/config';
 import { readBody } from './http/body';
 import { applyCors } from './http/cors';
+import { sendFile } from './http/fileAnswer';
 import { HttpError } from './http/HttpError';
 import { closeServer, listen } from './http/listen';
 import { findRoute, type Answer, type Route } from './http/router';
@@ -23,8 +24,11 @@ import type { Inbound } from './data/inbound';
 import { attachRealtimeServer } from './realtime/realtimeServer';
 import { broadcastingRoutes } from './routes/broadcasting';
 import { chatRoutes } from './routes/chat';
+import { mediaRoutes } from './routes/media';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
+import { templateRoutes } from './routes/templates';
+import { videoSiteRoutes } from './routes/videoSite';
 import { API_BASE, type Service } from './service';
 
 const DEFAULT_PASSWORD = 'demo1234';
@@ -58,8 +62,12 @@ export type StandIn = {
   close(): Promise<void>;
 };
 
-function send(res: ServerResponse, answer: Answer): void {
+function send(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
   const status = answer.status ?? 200;
+  if (answer.file) {
+    sendFile(req, res, status, answer.file);
+    return;
+  }
   if (status === 204) {
     res.writeHead(204);
     res.end();
@@ -137,7 +145,7 @@ export async function startStandIn(
       .catch(failure)
       .then(result => {
         options.log?.(`${req.method} ${req.url} ${result.status ?? 200}`);
-        send(res, result);
+        send(req, res, result);
       });
   });
   // The app's realtime key; the secret lives only as long as this process.
@@ -161,8 +169,11 @@ export async function startStandIn(
   const routes = [
     ...sessionRoutes(service),
     ...chatRoutes(service),
+    ...mediaRoutes(service),
+    ...templateRoutes(),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
+    ...videoSiteRoutes(),
   ];
 
   const port = await listen(
