@@ -117,7 +117,7 @@ function BubbleView(props: BubbleProps) {
         {...press}
         style={[
           styles.bubble,
-          { backgroundColor: color, shadowColor: c.ink },
+          { backgroundColor: color },
           first && (kind.outbound ? styles.squareRight : styles.squareLeft),
           bareMedia && styles.inset,
           bareMedia && !kind.visual && styles.roomForTime,
@@ -169,6 +169,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingTop: 6,
     paddingBottom: 6,
+    shadowColor: '#000000',
     shadowOpacity: 0.06,
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },
