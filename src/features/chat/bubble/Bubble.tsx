@@ -30,6 +30,8 @@ import { Tail } from './Tail';
 import { TemplateBody } from './TemplateBody';
 import { TemplateButtons } from './TemplateButtons';
 
+export type { Quoted } from './Quote';
+
 export type BubbleProps = {
   msg: ChatMessage;
   /** The first message of a group: drawn with the tail and a larger gap above. */

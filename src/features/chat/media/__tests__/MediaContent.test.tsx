@@ -100,6 +100,11 @@ test.each([
     expect(screen.getByText(`${ext} · Tap to open`)).toBeTruthy();
     fireEvent.press(screen.getByLabelText(label));
     expect(screen.getByTestId('doc-viewer')).toBeTruthy();
+    // The viewer downloads the file and shows its pages or its card.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    expect(
+      screen.queryByTestId('doc-pages') ?? screen.queryByText('Open with…'),
+    ).not.toBeNull();
   },
 );
 
