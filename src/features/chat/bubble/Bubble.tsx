@@ -12,6 +12,7 @@ import { useTheme } from '../../../core/settings/SettingsProvider';
 import { font } from '../../../core/theme/font';
 import { itemViewId } from '../../../ui/viewId';
 import { MediaContent } from '../media/MediaContent';
+import { LONG_PRESS_MS, MessageLongPress } from '../media/messagePress';
 import { YouTubeCard } from '../media/YouTubeCard';
 import type { RenderedTemplate } from '../templates/renderTemplateMessage';
 import { BigEmoji } from './BigEmoji';
@@ -46,8 +47,6 @@ export type BubbleProps = {
   onRetry?: (msg: ChatMessage) => void;
 };
 
-const LONG_PRESS_MS = 280;
-
 /** The one pressable of a message: long press for its actions, a tap to retry a failed send. */
 function pressProps(
   msg: ChatMessage,
@@ -66,7 +65,8 @@ function pressProps(
 }
 
 function BubbleView(props: BubbleProps) {
-  const { msg, first, template, quoted, highlighted, onRetry } = props;
+  const { msg, first, template, quoted, highlighted, onLongPress, onRetry } =
+    props;
   const { c } = useTheme();
   const kind = classify(msg);
   const press = pressProps(msg, kind, props);
@@ -128,7 +128,11 @@ function BubbleView(props: BubbleProps) {
       >
         {first ? <Tail color={color} outbound={kind.outbound} /> : null}
         {quoted ? <Quote quoted={quoted} outbound={kind.outbound} /> : null}
-        {main}
+        <MessageLongPress.Provider
+          value={onLongPress ? () => onLongPress(msg) : undefined}
+        >
+          {main}
+        </MessageLongPress.Provider>
         {line !== null ? (
           <Text
             selectable={false}

@@ -18,6 +18,7 @@ import {
   mediaPlayerAvailable,
   type PlayerHandle,
 } from './MediaPlayer';
+import { useMessageLongPress } from './messagePress';
 
 const KNOB = 10;
 
@@ -26,6 +27,7 @@ export function AudioPlayer({ src }: { src: MediaSource | null }) {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
   const player = useRef<PlayerHandle>(null);
+  const longPress = useMessageLongPress();
   const [playing, setPlaying] = useState(false);
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -54,6 +56,7 @@ export function AudioPlayer({ src }: { src: MediaSource | null }) {
           playing ? t('Pause voice message') : t('Play voice message')
         }
         onPress={toggle}
+        {...longPress}
         style={s.button}
       >
         {src ? (

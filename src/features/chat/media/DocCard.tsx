@@ -16,6 +16,7 @@ import { Icon } from '../../../ui/icons/Icon';
 import { DocViewer } from '../docs/DocViewer';
 import { fileExt } from '../model/fileExt';
 import { displayName } from './displayName';
+import { useMessageLongPress } from './messagePress';
 
 type Props = { msg: ChatMessage; source: MediaSource | null };
 
@@ -24,6 +25,7 @@ export function DocCard({ msg, source }: Props) {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
   const [open, setOpen] = useState(false);
+  const longPress = useMessageLongPress();
   const name = displayName(msg);
   const ext = fileExt(name, msg.mime_type);
   return (
@@ -33,6 +35,7 @@ export function DocCard({ msg, source }: Props) {
         accessibilityRole="button"
         accessibilityLabel={`${t('Open')} ${name}`}
         onPress={() => source && setOpen(true)}
+        {...longPress}
         style={s.card}
       >
         <View style={s.tile}>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { MediaSource } from '../../../core/http/client';
 import { MediaOverlay } from './MediaOverlay';
+import { useMessageLongPress } from './messagePress';
 import { Viewer } from './Viewer';
 
 type Props = {
@@ -19,12 +20,14 @@ type Props = {
 /** A photo's or a video's box in a bubble, which opens it full screen once its source is known. */
 export function ViewerTile(props: Props) {
   const [open, setOpen] = useState(false);
+  const longPress = useMessageLongPress();
   return (
     <>
       <Pressable
         accessibilityRole={props.role}
         accessibilityLabel={props.label}
         onPress={() => props.source && setOpen(true)}
+        {...longPress}
         style={props.style}
       >
         {props.children}

@@ -6,6 +6,7 @@ import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { EmbedPlayer, embedPlayerAvailable } from './EmbedPlayer';
+import { useMessageLongPress } from './messagePress';
 import { openOutside } from './playerAddress';
 import { videoInfo, type VideoInfo } from './videoInfo';
 import { watchAddress } from './youTubeId';
@@ -38,6 +39,7 @@ export function YouTubeCard({ id }: { id: string }) {
   const s = useStyles(makeStyles);
   const { title, author } = useVideoInfo(id);
   const [playing, setPlaying] = useState<string | null>(null);
+  const longPress = useMessageLongPress();
 
   const play = () => {
     if (embedPlayerAvailable()) {
@@ -58,6 +60,7 @@ export function YouTubeCard({ id }: { id: string }) {
             accessibilityRole="button"
             accessibilityLabel={t('Play YouTube video')}
             onPress={play}
+            {...longPress}
             style={StyleSheet.absoluteFill}
           >
             <Image

@@ -1,4 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  userEvent,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
@@ -151,13 +156,40 @@ describe('a failed send', () => {
   });
 });
 
-test('a long press opens the message’s actions, and the bubble says so', async () => {
-  const onLongPress = jest.fn();
-  const { msg, bubble } = await show({ body: 'Hello' }, { onLongPress });
-  expect(bubble.props.accessibilityHint).toBe('Long press for options');
-  fireEvent(bubble, 'longPress');
-  expect(onLongPress).toHaveBeenCalledWith(msg);
-});
+test.each<
+  [
+    string,
+    Partial<ChatMessage>,
+    () => ReturnType<typeof screen.getByTestId> | null,
+  ]
+>([
+  ['its text', { body: 'Hello' }, () => null],
+  ['its photo', photo, () => screen.getByLabelText('Open Photo')],
+  [
+    'its document',
+    { type: 'document', media_url: 'media_d2', filename: 'menu.pdf' },
+    () => screen.getByTestId('doc-card'),
+  ],
+  [
+    'its voice note',
+    { type: 'audio', media_url: 'media_a2' },
+    () => screen.getByTestId('audio-play'),
+  ],
+  [
+    'its video card',
+    { body: 'https://youtu.be/aqz-KE-bpKQ' },
+    () => screen.getByTestId('yt-play'),
+  ],
+])(
+  'a long press on %s opens the message’s actions',
+  async (_c, fields, target) => {
+    const onLongPress = jest.fn();
+    const { msg, bubble } = await show(fields, { onLongPress });
+    expect(bubble.props.accessibilityHint).toBe('Long press for options');
+    await userEvent.longPress(target() ?? bubble, { duration: 300 });
+    expect(onLongPress).toHaveBeenCalledWith(msg);
+  },
+);
 
 describe('big emoji', () => {
   test.each([
