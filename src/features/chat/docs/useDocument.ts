@@ -90,10 +90,13 @@ export function useDocument(
     let live = true;
     const update = (patch: Partial<Loaded>) => {
       if (live) {
-        setState(now => ({
-          ...(now.uri === src.uri ? now : nothing(src.uri)),
-          ...patch,
-        }));
+        setState(now => {
+          const base = now.uri === src.uri ? now : nothing(src.uri);
+          const same = (Object.keys(patch) as Array<keyof Loaded>).every(
+            key => base[key] === patch[key],
+          );
+          return same && base === now ? now : { ...base, ...patch };
+        });
       }
     };
     // A retry shows the spinner again, and its success the document.
