@@ -41,9 +41,7 @@ function onPath(name: string, env: NodeJS.ProcessEnv): string | null {
 }
 
 /** CHROMIUM_PATH when set, else the first Chromium or Chrome on PATH. */
-function findChromium(
-  env: NodeJS.ProcessEnv = process.env,
-): string | null {
+function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
   if (env.CHROMIUM_PATH) {
     return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
   }

@@ -2,6 +2,7 @@
  * The stand-in service and the browser preview, started together with the
  * preview's build settings pointing at the stand-in.
  */
+import { VIDEO_SITE_PATH } from '../server/routes/videoSite';
 import { startStandIn, type StandIn } from '../server/standIn';
 import { startPreview, type Preview } from './preview';
 
@@ -27,6 +28,10 @@ function standInSettings(service: StandIn): Record<string, string> {
     QV_REALTIME_HOST: service.host,
     QV_REALTIME_PORT: String(service.port),
     QV_REALTIME_TLS: 'false',
+    // The video site's lookup, thumbnails and player come from the stand-in too.
+    QV_YOUTUBE_OEMBED_URL: `${service.origin}${VIDEO_SITE_PATH}/oembed`,
+    QV_YOUTUBE_THUMBNAIL_URL: `${service.origin}${VIDEO_SITE_PATH}/vi`,
+    QV_YOUTUBE_EMBED_URL: `${service.origin}${VIDEO_SITE_PATH}/embed`,
   };
 }
 

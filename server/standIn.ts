@@ -14,6 +14,7 @@ import type { Duplex } from 'node:stream';
 import { REALTIME } from '../src/core/config';
 import { readBody } from './http/body';
 import { applyCors } from './http/cors';
+import { sendFile } from './http/fileAnswer';
 import { HttpError } from './http/HttpError';
 import { closeServer, listen } from './http/listen';
 import { requestUrl } from './http/requestUrl';
@@ -25,9 +26,12 @@ import type { Inbound } from './data/inbound';
 import { attachRealtimeServer } from './realtime/realtimeServer';
 import { broadcastingRoutes } from './routes/broadcasting';
 import { chatRoutes } from './routes/chat';
+import { mediaRoutes } from './routes/media';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
+import { templateRoutes } from './routes/templates';
+import { videoSiteRoutes } from './routes/videoSite';
 import { API_BASE, type Service } from './service';
 
 const DEFAULT_PASSWORD = 'demo1234';
@@ -63,8 +67,12 @@ export type StandIn = {
   close(): Promise<void>;
 };
 
-function send(res: ServerResponse, answer: Answer): void {
+function send(req: IncomingMessage, res: ServerResponse, answer: Answer): void {
   const status = answer.status ?? 200;
+  if (answer.file) {
+    sendFile(req, res, status, answer.file);
+    return;
+  }
   if (status === 204) {
     res.writeHead(204);
     res.end();
@@ -174,7 +182,7 @@ export async function startStandIn(
       .catch(failure)
       .then(result => {
         options.log?.(`${req.method} ${req.url} ${result.status ?? 200}`);
-        send(res, result);
+        send(req, res, result);
       });
   });
   server.on('clientError', answerUnreadable);
@@ -201,9 +209,12 @@ export async function startStandIn(
   const routes = [
     ...sessionRoutes(service),
     ...chatRoutes(service),
+    ...mediaRoutes(service),
+    ...templateRoutes(),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),
+    ...videoSiteRoutes(),
   ];
 
   const port = await listen(

@@ -4,6 +4,7 @@
  * instead; the web bundle refuses to include any of them.
  */
 export const NATIVE_ONLY: readonly string[] = [
+  '@dr.pogodin/react-native-fs',
   '@notifee/react-native',
   '@react-native-documents/picker',
   '@react-native-firebase/app',

@@ -37,8 +37,9 @@ describe('the conversation list', () => {
       'Karan Malhotra',
       'Dev Patel',
       'Sneha Kulkarni',
+      'Neha Joshi',
     ]);
-    expect([total, has_more]).toEqual([7, false]);
+    expect([total, has_more]).toEqual([8, false]);
   });
 
   test.each([
@@ -77,10 +78,10 @@ describe('the conversation list', () => {
     expect([first.data.length, first.has_more, first.total]).toEqual([
       3,
       true,
-      7,
+      8,
     ]);
     expect([names(last.data), last.has_more]).toEqual([
-      ['Sneha Kulkarni'],
+      ['Sneha Kulkarni', 'Neha Joshi'],
       false,
     ]);
   });
@@ -118,7 +119,7 @@ describe('the inbox views', () => {
   test.each<[InboxView, number, string[]]>([
     ['my', 4, ['Meera Iyer']],
     ['my', 2, ['Arjun Rao']],
-    ['unassigned', 4, ['917012398765', 'Dev Patel']],
+    ['unassigned', 4, ['917012398765', 'Dev Patel', 'Neha Joshi']],
     ['snoozed', 4, ['Karan Malhotra']],
     ['resolved', 2, ['Sneha Kulkarni']],
   ])('%s for user %d', (view, userId, expected) => {

@@ -4,6 +4,7 @@
  * the moment of seeding, so the 24-hour windows look alive.
  */
 import { newConversation } from './conversations';
+import { addShowcaseChat } from './showcase';
 import {
   nextId,
   type Account,
@@ -243,6 +244,10 @@ export function seedStore(now: number = Date.now()): Store {
     };
     store.conversations.push(conversation);
     store.messages.push(...messages);
+  });
+  addShowcaseChat(store, now, {
+    tenantId: DEMO_TENANT_ID,
+    number: MAIN_NUMBER,
   });
   return store;
 }

@@ -4,6 +4,7 @@
  */
 import type { IncomingMessage } from 'node:http';
 import type { Body } from './body';
+import type { FileBody } from './fileAnswer';
 
 export type Context<User> = {
   req: IncomingMessage;
@@ -15,7 +16,8 @@ export type Context<User> = {
   token: string;
 };
 
-export type Answer = { status?: number; body: unknown };
+/** A JSON value, or bytes sent as they are (media, a page). */
+export type Answer = { status?: number; body: unknown; file?: FileBody };
 
 export type Route<User> = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

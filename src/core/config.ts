@@ -36,6 +36,30 @@ export const APPLICATION_ID = setting(
 );
 export const CRASH_REPORT_URL = setting(process.env.QV_CRASH_REPORT_URL, '');
 
+/**
+ * The video site whose links a message may carry: its two link domains, where
+ * its public oEmbed lookup, thumbnails and privacy-enhanced embedded player
+ * live, and the source label shown under a video card.
+ */
+export const YOUTUBE = {
+  host: setting(process.env.QV_YOUTUBE_HOST, 'youtube.com'),
+  shortHost: setting(process.env.QV_YOUTUBE_SHORT_HOST, 'youtu.be'),
+  watchUrl: 'https://www.youtube.com/watch',
+  oEmbedUrl: setting(
+    process.env.QV_YOUTUBE_OEMBED_URL,
+    'https://www.youtube.com/oembed',
+  ),
+  thumbnailBase: setting(
+    process.env.QV_YOUTUBE_THUMBNAIL_URL,
+    'https://i.ytimg.com/vi',
+  ),
+  embedBase: setting(
+    process.env.QV_YOUTUBE_EMBED_URL,
+    'https://www.youtube-nocookie.com/embed',
+  ),
+  label: 'youtube.com',
+};
+
 /** The app's version and build number, from app.json, which the Android build reads too. */
 export const APP_VERSION: string = version;
 export const APP_BUILD: number = build;

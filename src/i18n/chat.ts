@@ -392,6 +392,7 @@ export const chat: Readonly<Record<string, string>> = {
   'Page {n}': 'पेज {n}',
   'No app can open this file': 'कोई भी ऐप यह फ़ाइल नहीं खोल सकता',
   'Open with…': 'इससे खोलें…',
+  ' · Tap to open': ' · खोलने के लिए टैप करें',
   Download: 'डाउनलोड करें',
   'Share or save to Files': 'शेयर करें या Files में सेव करें',
   'Play YouTube video': 'YouTube वीडियो चलाएं',

@@ -48,3 +48,6 @@ const knownView = UIManager.hasViewManagerConfig.getMockImplementation();
 UIManager.hasViewManagerConfig.mockImplementation(
   (name: string) => NATIVE_VIEWS.includes(name) || knownView(name),
 );
+jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/fileSystem'));

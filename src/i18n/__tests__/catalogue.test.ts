@@ -12,7 +12,8 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // The contacts primer's privacy text replaced its earlier key one for one
   // (it now says that saved names fill in nameless contacts on the service).
   ['core', core, 310],
-  ['chat', chat, 371],
+  // chat: +1 " · Tap to open", the document card's hint line, which the catalogue lacked.
+  ['chat', chat, 372],
   ['campaigns', campaigns, 250],
   ['features', features, 472],
 ];

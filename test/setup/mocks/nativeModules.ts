@@ -19,6 +19,9 @@ const NativeModules: Record<string, unknown> = {
   InAppReviewModule: {},
   RCTContacts: {},
   RNBootSplash: {},
+  VideoManager: {},
+  RNCWebViewModule: {},
+  ReactNativeFs: {},
   // The app's own notification module has no library; this is its test double.
   QVNotifications: {
     replyResult: jest.fn(),
@@ -29,6 +32,12 @@ const NativeModules: Record<string, unknown> = {
   // The app's own secure-window module; tests read the flag from its calls.
   PrivacyScreen: {
     setSecure: jest.fn(),
+  },
+  // The app's own file module has no library either.
+  QVFiles: {
+    renderPdf: jest.fn(async () => []),
+    openWith: jest.fn(async () => {}),
+    saveToDownloads: jest.fn(async () => {}),
   },
 };
 

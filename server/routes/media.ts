@@ -1,0 +1,103 @@
+/**
+ * Media as the service serves it: files by media id under the API with the
+ * bearer token, and signed addresses for stored objects that carry their
+ * own authorisation.
+ */
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import { HttpError, invalid } from '../http/HttpError';
+import type { Route } from '../http/router';
+import {
+  MEDIA_IDS,
+  mediaBytes,
+  STORED_OBJECTS,
+  type MediaFile,
+} from '../data/mediaFiles';
+import type { Account } from '../data/store';
+import { API_BASE, type Service } from '../service';
+
+export const OBJECTS_PATH = '/_standin/objects';
+
+/** How long a signed address stays good. */
+const SIGNED_FOR_MS = 60 * 60_000;
+
+function fileAnswer(media: MediaFile) {
+  return { body: null, file: { type: media.type, data: mediaBytes(media) } };
+}
+
+function origin(req: IncomingMessage): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+export function mediaRoutes(service: Service): Route<Account>[] {
+  // Signatures are good for this process only.
+  const secret = randomBytes(32);
+  const sign = (ref: string, expires: string) =>
+    createHmac('sha256', secret).update(`${ref}\n${expires}`).digest('hex');
+
+  function signedOk(ref: string, expires: string, signature: string): boolean {
+    const want = Buffer.from(sign(ref, expires));
+    const got = Buffer.from(signature);
+    return (
+      want.length === got.length &&
+      timingSafeEqual(want, got) &&
+      Number(expires) > service.now()
+    );
+  }
+
+  return [
+    {
+      method: 'GET',
+      path: `${API_BASE}/media/:id`,
+      handle({ params }) {
+        const media = MEDIA_IDS[params.id];
+        if (!media) {
+          throw new HttpError(404, 'Media not found.');
+        }
+        return fileAnswer(media);
+      },
+    },
+    {
+      method: 'GET',
+      path: `${API_BASE}/media-url`,
+      handle({ query, req }) {
+        const ref = query.get('ref') ?? '';
+        if (ref === '') {
+          throw invalid('ref', 'The ref field is required.');
+        }
+        if (!STORED_OBJECTS[ref]) {
+          throw new HttpError(404, 'Media not found.');
+        }
+        const expires = String(service.now() + SIGNED_FOR_MS);
+        const url = new URL(OBJECTS_PATH, origin(req));
+        url.searchParams.set('ref', ref);
+        url.searchParams.set('expires', expires);
+        url.searchParams.set('signature', sign(ref, expires));
+        return { body: { url: url.toString() } };
+      },
+    },
+    {
+      method: 'GET',
+      path: OBJECTS_PATH,
+      open: true,
+      handle({ query }) {
+        const ref = query.get('ref') ?? '';
+        const media = STORED_OBJECTS[ref];
+        if (
+          !media ||
+          !signedOk(
+            ref,
+            query.get('expires') ?? '',
+            query.get('signature') ?? '',
+          )
+        ) {
+          throw new HttpError(
+            403,
+            'Request has expired or its signature is invalid.',
+          );
+        }
+        return fileAnswer(media);
+      },
+    },
+  ];
+}
