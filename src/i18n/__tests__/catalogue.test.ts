@@ -118,7 +118,8 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    expect(HI.size).toBe(1312);
+    // 1,311 keys, +1 core and +1 chat entry (see the section counts above).
+    expect(HI.size).toBe(1313);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {
