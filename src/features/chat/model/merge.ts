@@ -1,4 +1,5 @@
 import type { ChatMessage } from '../../../core/api/types';
+import { tickOf, type TickState } from './ticks';
 
 /** The server's id as a number; null for a local copy's "tmp-" id. */
 function storedId(message: ChatMessage): number | null {
@@ -35,11 +36,44 @@ function present(message: ChatMessage): Partial<ChatMessage> {
   return fields as Partial<ChatMessage>;
 }
 
+/** How far along its delivery a status is; read and failed both end it. */
+const PROGRESS: Readonly<Record<TickState, number>> = {
+  pending: 0,
+  sent: 1,
+  delivered: 2,
+  read: 3,
+  failed: 3,
+};
+
+/**
+ * Whether taking the incoming status would move the tick backwards, as when a
+ * page fetched before a live status update arrives after it. Statuses that
+ * are not text are taken as they come.
+ */
+function regresses(stored: unknown, incoming: unknown): boolean {
+  if (typeof stored !== 'string' || typeof incoming !== 'string') {
+    return false;
+  }
+  const rank = (status: string) =>
+    PROGRESS[tickOf({ id: 0, direction: 'outbound', status }) ?? 'pending'];
+  return rank(incoming) < rank(stored);
+}
+
+/** The stored message with the incoming fields over it, its tick never going back. */
+function overlay(before: ChatMessage, message: ChatMessage): ChatMessage {
+  const merged = { ...before, ...present(message) };
+  if (regresses(before.status, message.status)) {
+    merged.status = before.status;
+  }
+  return merged;
+}
+
 /**
  * Folds server messages (pages, live events, status updates) into the loaded
  * list without duplicates. A message that comes back under another id but
  * with the same WhatsApp id replaces its copy; fields an update lacks keep
- * their old values. Stored messages come first by id, then the local
+ * their old values, and a delivery status never goes back (an older copy
+ * cannot undo a later tick). Stored messages come first by id, then the local
  * optimistic copies by time. Neither input is changed.
  */
 export function mergeMessages(
@@ -66,7 +100,7 @@ export function mergeMessages(
       }
     }
     const before = byKey.get(key);
-    byKey.set(key, before ? { ...before, ...present(message) } : message);
+    byKey.set(key, before ? overlay(before, message) : message);
   }
   return [...byKey.values()].sort(byListOrder);
 }
