@@ -21,7 +21,7 @@ export type RowOptions = {
 };
 
 /** The message that carries the unread divider: the N-th inbound one from the newest. */
-function dividerIndex(
+export function dividerIndex(
   messages: readonly ChatMessage[],
   unread: number,
 ): number {
@@ -44,6 +44,45 @@ function timeOf(message: ChatMessage): number {
   return Date.parse(message.timestamp ?? '');
 }
 
+/** A message with its day label. */
+export type Labelled = { msg: ChatMessage; label: string };
+
+/**
+ * The rows of one message, oldest first: a day chip when its day differs
+ * from the older message's (or it is the first), the unread divider when
+ * `divider` gives the count it shows, and its bubble with whether it starts
+ * a group.
+ */
+export function pushMessageRows(
+  rows: ChatRow[],
+  current: Labelled,
+  older: Labelled | null,
+  divider: number | null,
+): void {
+  const { msg, label } = current;
+  if (older === null || label !== older.label) {
+    rows.push({ kind: 'day', key: `d-${msg.id}`, label });
+  }
+  if (divider !== null) {
+    rows.push({ kind: 'unread', key: 'unread', count: divider });
+  }
+  const grouped =
+    older !== null &&
+    older.msg.direction === msg.direction &&
+    Math.abs(timeOf(older.msg) - timeOf(msg)) < GROUP_GAP_MS &&
+    older.label === label;
+  rows.push({ kind: 'msg', key: `m-${msg.id}`, msg, first: !grouped });
+}
+
+export function noticeRow(notice: ChatNotice, index: number): ChatRow {
+  return {
+    kind: 'notice',
+    key: `n-${index}`,
+    text: notice.text,
+    ...(notice.tone ? { tone: notice.tone } : {}),
+  };
+}
+
 /**
  * The rows of a chat's list, newest first for an inverted list: a day chip
  * above each day's first message, the unread divider above the first unread
@@ -55,34 +94,19 @@ export function buildRows(
   options: RowOptions = {},
 ): ChatRow[] {
   const now = options.now ?? Date.now();
-  const divider = dividerIndex(messages, options.unread ?? 0);
+  const unread = options.unread ?? 0;
+  const divider = dividerIndex(messages, unread);
   const rows: ChatRow[] = [];
-  let previous: { msg: ChatMessage; label: string } | null = null;
+  let older: Labelled | null = null;
 
   messages.forEach((msg, index) => {
-    const label = dayLabel(msg.timestamp, now);
-    if (previous === null || label !== previous.label) {
-      rows.push({ kind: 'day', key: `d-${msg.id}`, label });
-    }
-    if (index === divider) {
-      rows.push({ kind: 'unread', key: 'unread', count: options.unread ?? 0 });
-    }
-    const grouped =
-      previous !== null &&
-      previous.msg.direction === msg.direction &&
-      Math.abs(timeOf(previous.msg) - timeOf(msg)) < GROUP_GAP_MS &&
-      previous.label === label;
-    rows.push({ kind: 'msg', key: `m-${msg.id}`, msg, first: !grouped });
-    previous = { msg, label };
+    const current = { msg, label: dayLabel(msg.timestamp, now) };
+    pushMessageRows(rows, current, older, index === divider ? unread : null);
+    older = current;
   });
 
   (options.notices ?? []).forEach((notice, index) => {
-    rows.push({
-      kind: 'notice',
-      key: `n-${index}`,
-      text: notice.text,
-      ...(notice.tone ? { tone: notice.tone } : {}),
-    });
+    rows.push(noticeRow(notice, index));
   });
 
   return rows.reverse();
