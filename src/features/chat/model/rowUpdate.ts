@@ -1,14 +1,15 @@
 import type { ChatMessage } from '../../../core/api/types';
-import { dayLabel } from '../../../core/format/times';
 import { getLang, type Lang } from '../../../core/i18n/t';
+import { GroupLocator } from './groupLocator';
+import { ListBuilder } from './listBuilder';
 import {
   buildRows,
+  dayLabeller,
   dividerIndex,
   noticeRow,
   pushMessageRows,
   type ChatNotice,
   type ChatRow,
-  type Labelled,
   type RowOptions,
 } from './rows';
 
@@ -50,29 +51,6 @@ function sameRow(a: ChatRow, b: ChatRow): boolean {
 }
 
 /**
- * Where the rows of each previous message begin (newest first, after the
- * notices), or null when the rows do not show those messages in that order.
- */
-function groupStarts(previous: ChatRows): Int32Array | null {
-  const { rows, messages } = previous;
-  const starts = new Int32Array(messages.length + 1);
-  starts[0] = rows.length;
-  let j = messages.length;
-  for (let at = 0; at < rows.length; at += 1) {
-    const row = rows[at];
-    if (row.kind === 'msg') {
-      j -= 1;
-      if (j < 0 || row.msg !== messages[j]) {
-        return null;
-      }
-      // Stored one ahead, so the rows of message j run from starts[j + 1] to starts[j].
-      starts[j + 1] = at;
-    }
-  }
-  return j === 0 ? starts : null;
-}
-
-/**
  * The rows for the messages (oldest first), the same as `buildRows` gives,
  * built from the previous result: rows whose message, older neighbour and
  * unread divider are unchanged are the previous row objects, in a new array,
@@ -95,36 +73,37 @@ export function updateRows(
   const notices = options.notices ?? [];
   const lang = getLang();
   const day = dayOf(now);
-  const starts =
+  const result = { messages, now, unread, notices, lang };
+  const rows =
     previous !== null &&
     previous.unread === unread &&
     previous.lang === lang &&
     day !== null &&
     dayOf(previous.now) === day
-      ? groupStarts(previous)
+      ? reuseRows(previous, result)
       : null;
-  const result = { messages, now, unread, notices, lang };
-  if (previous === null || starts === null) {
-    return { ...result, rows: buildRows(messages, { now, unread, notices }) };
-  }
-  return { ...result, rows: reuseRows(previous, starts, result) };
+  return {
+    ...result,
+    rows: rows ?? buildRows(messages, { now, unread, notices }),
+  };
 }
 
+/** The rows from the previous ones, or null when those do not show its messages. */
 function reuseRows(
   previous: ChatRows,
-  starts: Int32Array,
   next: Omit<ChatRows, 'rows'>,
-): ChatRow[] {
+): ChatRow[] | null {
   const before = previous.messages;
   const { messages, now, unread } = next;
   const prevRows = previous.rows;
-  const rows: ChatRow[] = [];
+  const groups = new GroupLocator(prevRows, before, previous.notices.length);
+  const rows = new ListBuilder<ChatRow>();
 
   const oldNotices = previous.notices.length;
   for (let k = next.notices.length - 1; k >= 0; k -= 1) {
     const row = noticeRow(next.notices[k], k);
     const old = k < oldNotices ? prevRows[oldNotices - 1 - k] : undefined;
-    rows.push(old !== undefined && sameRow(row, old) ? old : row);
+    rows.add(old !== undefined && sameRow(row, old) ? old : row);
   }
 
   // The unchanged runs at both ends, and the previous messages in between by key.
@@ -145,52 +124,57 @@ function reuseRows(
   for (let j = head; j < before.length - tail; j += 1) {
     between.set(String(before[j].id), j);
   }
-  const previousOf = (i: number): number => {
-    if (i < head) {
-      return i;
-    }
-    if (i >= messages.length - tail) {
-      return i - shift;
-    }
-    return between.get(String(messages[i].id)) ?? -1;
-  };
 
   const oldDivider = dividerIndex(before, unread);
   const divider = dividerIndex(messages, unread);
   const unreadRow =
-    oldDivider >= 0 ? prevRows[starts[oldDivider + 1] + 1] : null;
+    oldDivider >= 0 ? prevRows[groups.start(oldDivider) + 1] : null;
   const oldUnread = unreadRow?.kind === 'unread' ? unreadRow : null;
-  const labels = new Map<number, Labelled>();
-  const labelled = (i: number): Labelled => {
-    let found = labels.get(i);
-    if (found === undefined) {
-      found = { msg: messages[i], label: dayLabel(messages[i].timestamp, now) };
-      labels.set(i, found);
+  const labelOf = dayLabeller(now);
+  const labels = new Map<number, string>();
+  const labelAt = (i: number): string => {
+    let label = labels.get(i);
+    if (label === undefined) {
+      label = labelOf(messages[i]);
+      labels.set(i, label);
     }
-    return found;
+    return label;
   };
 
+  // Unchanged groups next to each other are copied as one run of rows.
+  let runFrom = 0;
+  let runTo = 0;
+  const keep = (newest: number, oldest: number) => {
+    const from = groups.start(newest);
+    if (from !== runTo) {
+      rows.run(prevRows, runFrom, runTo);
+      runFrom = from;
+    }
+    runTo = groups.end(oldest);
+  };
   const fresh: ChatRow[] = [];
-  for (let i = messages.length - 1; i >= 0; i -= 1) {
-    const j = previousOf(i);
-    const from = j >= 0 ? starts[j + 1] : 0;
-    const to = j >= 0 ? starts[j] : 0;
-    const unchanged =
+  /** Message i, shown before as message j (-1: not shown). */
+  const visit = (i: number, j: number) => {
+    if (
       j >= 0 &&
       before[j] === messages[i] &&
       (j === 0 ? i === 0 : i > 0 && before[j - 1] === messages[i - 1]) &&
-      (j === oldDivider) === (i === divider);
-    if (unchanged) {
-      for (let at = from; at < to; at += 1) {
-        rows.push(prevRows[at]);
-      }
-      continue;
+      (j === oldDivider) === (i === divider)
+    ) {
+      keep(j, j);
+      return;
     }
+    rows.run(prevRows, runFrom, runTo);
+    runFrom = runTo = 0;
+    const from = j >= 0 ? groups.start(j) : 0;
+    const to = j >= 0 ? groups.end(j) : 0;
     fresh.length = 0;
     pushMessageRows(
       fresh,
-      labelled(i),
-      i > 0 ? labelled(i - 1) : null,
+      messages[i],
+      labelAt(i),
+      i > 0 ? messages[i - 1] : null,
+      i > 0 ? labelAt(i - 1) : '',
       i === divider ? unread : null,
     );
     for (let k = fresh.length - 1; k >= 0; k -= 1) {
@@ -202,8 +186,35 @@ function reuseRows(
           reused = prevRows[at];
         }
       }
-      rows.push(reused ?? row);
+      rows.add(reused ?? row);
     }
+  };
+  /**
+   * Messages newest to oldest, each shown before `offset` places earlier.
+   * Within an unchanged run only the oldest (whose older neighbour may have
+   * changed) and those gaining or losing the divider can differ.
+   */
+  const unchangedRun = (newest: number, oldest: number, offset: number) => {
+    const checks = [divider, oldDivider + offset, oldest]
+      .filter(i => i >= oldest && i <= newest)
+      .sort((a, b) => b - a);
+    let top = newest;
+    for (const i of checks) {
+      if (i < top) {
+        keep(top - offset, i + 1 - offset);
+      }
+      if (i <= top) {
+        visit(i, i - offset);
+        top = i - 1;
+      }
+    }
+  };
+
+  unchangedRun(messages.length - 1, messages.length - tail, shift);
+  for (let i = messages.length - tail - 1; i >= head; i -= 1) {
+    visit(i, between.get(String(messages[i].id)) ?? -1);
   }
-  return rows;
+  unchangedRun(head - 1, 0, 0);
+  rows.run(prevRows, runFrom, runTo);
+  return groups.broken ? null : rows.done();
 }

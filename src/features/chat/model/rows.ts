@@ -44,8 +44,32 @@ function timeOf(message: ChatMessage): number {
   return Date.parse(message.timestamp ?? '');
 }
 
-/** A message with its day label. */
-export type Labelled = { msg: ChatMessage; label: string };
+/**
+ * The day label of each message relative to now, worked out once for each
+ * local calendar day the messages fall on (the label depends on nothing
+ * else), so long chats cost one parse per message.
+ */
+export function dayLabeller(now: number): (message: ChatMessage) => string {
+  let start = 0;
+  let end = 0;
+  let label = '';
+  return message => {
+    const time = timeOf(message);
+    if (typeof message.timestamp === 'string' && time >= start && time < end) {
+      return label;
+    }
+    label = dayLabel(message.timestamp, now);
+    if (typeof message.timestamp === 'string') {
+      start = new Date(time).setHours(0, 0, 0, 0);
+      const next = new Date(time);
+      next.setDate(next.getDate() + 1);
+      end = next.setHours(0, 0, 0, 0);
+    } else {
+      start = end = 0;
+    }
+    return label;
+  };
+}
 
 /**
  * The rows of one message, oldest first: a day chip when its day differs
@@ -55,12 +79,13 @@ export type Labelled = { msg: ChatMessage; label: string };
  */
 export function pushMessageRows(
   rows: ChatRow[],
-  current: Labelled,
-  older: Labelled | null,
+  msg: ChatMessage,
+  label: string,
+  older: ChatMessage | null,
+  olderLabel: string,
   divider: number | null,
 ): void {
-  const { msg, label } = current;
-  if (older === null || label !== older.label) {
+  if (older === null || label !== olderLabel) {
     rows.push({ kind: 'day', key: `d-${msg.id}`, label });
   }
   if (divider !== null) {
@@ -68,9 +93,9 @@ export function pushMessageRows(
   }
   const grouped =
     older !== null &&
-    older.msg.direction === msg.direction &&
-    Math.abs(timeOf(older.msg) - timeOf(msg)) < GROUP_GAP_MS &&
-    older.label === label;
+    older.direction === msg.direction &&
+    Math.abs(timeOf(older) - timeOf(msg)) < GROUP_GAP_MS &&
+    olderLabel === label;
   rows.push({ kind: 'msg', key: `m-${msg.id}`, msg, first: !grouped });
 }
 
@@ -96,13 +121,17 @@ export function buildRows(
   const now = options.now ?? Date.now();
   const unread = options.unread ?? 0;
   const divider = dividerIndex(messages, unread);
+  const labelOf = dayLabeller(now);
   const rows: ChatRow[] = [];
-  let older: Labelled | null = null;
+  let older: ChatMessage | null = null;
+  let olderLabel = '';
 
   messages.forEach((msg, index) => {
-    const current = { msg, label: dayLabel(msg.timestamp, now) };
-    pushMessageRows(rows, current, older, index === divider ? unread : null);
-    older = current;
+    const label = labelOf(msg);
+    const divides = index === divider ? unread : null;
+    pushMessageRows(rows, msg, label, older, olderLabel, divides);
+    older = msg;
+    olderLabel = label;
   });
 
   (options.notices ?? []).forEach((notice, index) => {

@@ -6,27 +6,38 @@ export const NOW = new Date(2025, 2, 11, 12, 0).getTime();
 const MINUTE = 60000;
 
 /**
- * Times on the grid that matters to the rows: a few minutes apart (5 is the
- * group gap), around midnight, over the last week and tomorrow, and a few
- * that do not parse.
+ * Times on the grid that matters to the rows, around the local day of `now`:
+ * a few minutes apart (5 is the group gap), around midnight, over the week
+ * before and the day after, and a few that do not parse.
  */
-export const timestamp: fc.Arbitrary<string | undefined> = fc.oneof(
-  {
-    weight: 12,
-    arbitrary: fc
-      .tuple(
-        fc.integer({ min: -8, max: 1 }),
-        fc.constantFrom(0, 2, 4, 5, 6, 9, 600, 603, 606, 1436, 1439),
-        fc.constantFrom(0, 59999),
-      )
-      .map(([day, minute, ms]) =>
-        new Date(
-          new Date(2025, 2, 11 + day).getTime() + minute * MINUTE + ms,
-        ).toISOString(),
-      ),
-  },
-  { weight: 1, arbitrary: fc.constantFrom(undefined, '', 'soon') },
-);
+export function timestampAround(now: number): fc.Arbitrary<string | undefined> {
+  const today = new Date(now);
+  return fc.oneof(
+    {
+      weight: 12,
+      arbitrary: fc
+        .tuple(
+          fc.integer({ min: -8, max: 1 }),
+          fc.constantFrom(0, 2, 4, 5, 6, 9, 600, 603, 606, 1436, 1439),
+          fc.constantFrom(0, 59999),
+        )
+        .map(([day, minute, ms]) =>
+          new Date(
+            new Date(
+              today.getFullYear(),
+              today.getMonth(),
+              today.getDate() + day,
+            ).getTime() +
+              minute * MINUTE +
+              ms,
+          ).toISOString(),
+        ),
+    },
+    { weight: 1, arbitrary: fc.constantFrom(undefined, '', 'soon') },
+  );
+}
+
+export const timestamp = timestampAround(NOW);
 
 /** Few ids, so that copies meet: stored ids as numbers or text, local copies. */
 export const messageId: fc.Arbitrary<number | string> = fc.oneof(
@@ -56,10 +67,15 @@ const fields = {
   body: fc.constantFrom('hi', 'ok', 'on my way'),
 };
 
-/** A whole message as a page or a live event brings it. */
-export const message: fc.Arbitrary<ChatMessage> = fc.record(fields, {
-  requiredKeys: ['id', 'direction', 'timestamp', 'body'],
-});
+/** A whole message as a page or a live event brings it, sent around `now`. */
+export function messageAround(now: number): fc.Arbitrary<ChatMessage> {
+  return fc.record(
+    { ...fields, timestamp: timestampAround(now) },
+    { requiredKeys: ['id', 'direction', 'timestamp', 'body'] },
+  );
+}
+
+export const message = messageAround(NOW);
 
 /** A message with any of its fields missing, as status updates and odd records come. */
 export const partialMessage: fc.Arbitrary<ChatMessage> = fc.record(fields, {
