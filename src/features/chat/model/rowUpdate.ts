@@ -55,7 +55,8 @@ function sameRow(a: ChatRow, b: ChatRow): boolean {
  * built from the previous result: rows whose message, older neighbour and
  * unread divider are unchanged are the previous row objects, in a new array,
  * so folding a live message or a status update into a long chat costs one
- * pass of comparisons, not a rebuild. With no previous result, a new day, a
+ * pass of comparisons, not a rebuild; when no row changed (a clock tick on
+ * the same day) the previous array itself. With no previous result, a new day, a
  * new unread count or language, all rows are built afresh. Messages are taken
  * as unchanging: a changed message is a new object, as `mergeMessages` makes
  * it. Neither input is changed.
@@ -92,7 +93,7 @@ export function updateRows(
 function reuseRows(
   previous: ChatRows,
   next: Omit<ChatRows, 'rows'>,
-): ChatRow[] | null {
+): readonly ChatRow[] | null {
   const before = previous.messages;
   const { messages, now, unread } = next;
   const prevRows = previous.rows;
@@ -216,5 +217,12 @@ function reuseRows(
   }
   unchangedRun(head - 1, 0, 0);
   rows.run(prevRows, runFrom, runTo);
-  return groups.broken ? null : rows.done();
+  if (groups.broken) {
+    return null;
+  }
+  const all = rows.done();
+  const same =
+    all.length === prevRows.length &&
+    all.every((row, at) => row === prevRows[at]);
+  return same ? prevRows : all;
 }

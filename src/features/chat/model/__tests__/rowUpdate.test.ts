@@ -55,6 +55,12 @@ describe('updateRows', () => {
     },
   );
 
+  test('a clock tick on the same day keeps the very same rows', () => {
+    const before = updateRows(null, chat, options);
+    const later = updateRows(before, chat, { ...options, now: NOW + 60000 });
+    expect(later.rows).toBe(before.rows);
+  });
+
   test('a new day relabels the rows', () => {
     const today = updateRows(null, chat, options);
     const tomorrow = { ...options, now: NOW + 86400000 };
