@@ -84,6 +84,63 @@ describe('mergeMessages', () => {
     ]);
   });
 
+  describe('delivery ticks never move backwards', () => {
+    test.each<[string | undefined, string | undefined, string | undefined]>([
+      ['read', 'sent', 'read'],
+      ['read', 'delivered', 'read'],
+      ['delivered', 'sent', 'delivered'],
+      ['PLAYED', 'delivered', 'PLAYED'],
+      ['sent', 'pending', 'sent'],
+      ['failed', 'sent', 'failed'],
+      ['failed', 'queued', 'failed'],
+      ['sent', 'delivered', 'delivered'],
+      ['delivered', 'read', 'read'],
+      ['read', 'played', 'played'],
+      ['sent', 'failed', 'failed'],
+      ['read', 'failed', 'failed'],
+      ['failed', 'read', 'read'],
+      ['sent', 'accepted', 'accepted'],
+      ['delivered', 'accepted', 'delivered'],
+      [undefined, 'sent', 'sent'],
+      ['read', undefined, 'read'],
+    ])('stored %p, then a copy with %p, shows %p', (was, comes, shown) => {
+      const [merged] = mergeMessages(
+        [stored(5, { status: was })],
+        [{ id: 5, status: comes, body: 'edited' }],
+      );
+      expect(merged.status).toBe(shown);
+      expect(merged.body).toBe('edited');
+    });
+
+    test('an older page after a live read keeps the read tick', () => {
+      const live = mergeMessages(
+        [stored(5, { status: 'sent', wamid: 'wamid.5' })],
+        [{ id: 5, status: 'read' }],
+      );
+      const page = mergeMessages(live, [
+        stored(4, { status: 'read' }),
+        stored(5, { status: 'sent', wamid: 'wamid.5' }),
+      ]);
+      expect(page.map(m => m.status)).toEqual(['read', 'read']);
+    });
+
+    test('a copy back under a new id keeps the later tick of the one it replaces', () => {
+      const [merged] = mergeMessages(
+        [stored(5, { status: 'delivered', wamid: 'wamid.x' })],
+        [{ id: 9, wamid: 'wamid.x', status: 'sent' }],
+      );
+      expect(merged).toMatchObject({ id: 9, status: 'delivered' });
+    });
+
+    test('an optimistic copy can still be marked failed', () => {
+      const [merged] = mergeMessages(
+        [tmp(1000)],
+        [{ id: 'tmp-1000', status: 'failed' }],
+      );
+      expect(merged.status).toBe('failed');
+    });
+  });
+
   test('neither input is changed', () => {
     const current = [stored(2, { status: 'sent' }), stored(1)];
     const incoming = [{ id: 2, status: 'read' }];

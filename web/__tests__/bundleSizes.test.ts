@@ -1,0 +1,58 @@
+/** @jest-environment node */
+import type { Metafile } from 'esbuild';
+import { bundleSizes, sizeGroupOf } from '../bundleSizes';
+
+describe('sizeGroupOf', () => {
+  test.each([
+    ['node_modules/react-dom/cjs/react-dom.production.js', 'react-dom'],
+    [
+      'node_modules/@react-navigation/core/lib/module/index.js',
+      '@react-navigation/core',
+    ],
+    ['node_modules/a/node_modules/@scope/b/index.js', '@scope/b'],
+    ['node_modules/a/node_modules/c/index.js', 'c'],
+    ['src/core/api/client.ts', 'src/core'],
+    ['src/features/chat/model/rows.ts', 'src/features/chat'],
+    ['src/features/index.ts', 'src/features'],
+    ['src/App.tsx', 'src'],
+    ['web/main.tsx', 'web'],
+    ['index.js', 'index.js'],
+  ])('%s counts under %s', (input, group) => {
+    expect(sizeGroupOf(input)).toBe(group);
+  });
+});
+
+describe('bundleSizes', () => {
+  test('sums each group over the outputs, largest first, with the glue between modules', () => {
+    const metafile = {
+      inputs: {},
+      outputs: {
+        'dist/web/main.js': {
+          bytes: 1000,
+          inputs: {
+            'src/core/a.ts': { bytesInOutput: 300 },
+            'src/core/b.ts': { bytesInOutput: 100 },
+            'node_modules/react/index.js': { bytesInOutput: 550 },
+          },
+          imports: [],
+          exports: [],
+        },
+        'dist/web/assets/font-x.ttf': {
+          bytes: 2000,
+          inputs: { 'node_modules/@fonts/x/x.ttf': { bytesInOutput: 2000 } },
+          imports: [],
+          exports: [],
+        },
+      },
+    } as unknown as Metafile;
+    expect(bundleSizes(metafile)).toEqual({
+      total: 3000,
+      groups: [
+        { name: '@fonts/x', bytes: 2000 },
+        { name: 'react', bytes: 550 },
+        { name: 'src/core', bytes: 400 },
+        { name: '(bundler)', bytes: 50 },
+      ],
+    });
+  });
+});
