@@ -24,7 +24,9 @@ import type { Account, Store } from './data/store';
 import type { Inbound } from './data/inbound';
 import { attachRealtimeServer } from './realtime/realtimeServer';
 import { broadcastingRoutes } from './routes/broadcasting';
+import { campaignRoutes } from './routes/campaigns';
 import { chatRoutes } from './routes/chat';
+import { homeRoutes } from './routes/home';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
@@ -201,6 +203,8 @@ export async function startStandIn(
   const routes = [
     ...sessionRoutes(service),
     ...chatRoutes(service),
+    ...homeRoutes(service),
+    ...campaignRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),
