@@ -8,8 +8,6 @@ import { viewIdProps, type ViewId } from '../../../ui/viewId';
 export type CardRowProps = {
   title: string;
   subtitle: string;
-  /** What a screen reader says for the whole row. */
-  label: string;
   onPress: () => void;
   /** Rows after the first are divided from the one above. */
   divided: boolean;
@@ -18,11 +16,13 @@ export type CardRowProps = {
   viewId?: ViewId;
 };
 
-/** A tappable row of a card on Home: a title over one line of detail. */
+/**
+ * A tappable row of a card on Home: a title over one line of detail. Screen
+ * readers name it by its texts; what leads it should be hidden from them.
+ */
 export function CardRow({
   title,
   subtitle,
-  label,
   onPress,
   divided,
   leading,
@@ -34,7 +34,6 @@ export function CardRow({
     <Pressable
       {...viewIdProps(viewId)}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [
         s.row,

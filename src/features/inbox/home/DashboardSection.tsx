@@ -43,6 +43,8 @@ export function DashboardSection({
       <SectionHead title={t('Campaign performance')} note={t('Last 30 days')} />
       <ScrollView
         horizontal
+        // Keyboards can reach the row to scroll it.
+        focusable
         showsHorizontalScrollIndicator={false}
         style={s.metricsRow}
         contentContainerStyle={s.metrics}

@@ -45,7 +45,6 @@ export function NeedsReply({ chats, loaded, onOpen }: NeedsReplyProps) {
             viewId={itemViewId('needs-reply-', conversation.id)}
             title={name}
             subtitle={preview}
-            label={[name, preview, window.short].filter(Boolean).join(', ')}
             onPress={() => onOpen(conversation)}
             divided={index > 0}
             leading={

@@ -41,7 +41,6 @@ export function TopCampaigns({ campaigns, onOpen, onAll }: TopCampaignsProps) {
               viewId={itemViewId('top-campaign-', campaign.id)}
               title={name}
               subtitle={line}
-              label={`${name}, ${line}`}
               onPress={() => onOpen(campaign)}
               divided={index > 0}
               trailing={<Icon name="chevron" size={18} color={c.faint} />}

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { setAppState } from '../../../../../test/helpers/appState';
 import type { FakeAnswer } from '../../../../../test/helpers/fakeTransport';
 import {
@@ -110,10 +116,11 @@ const label = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityLabel;
 const stat = (name: string) =>
   screen.getByLabelText(new RegExp(`^${name} `)).props.accessibilityLabel;
+/** The names of the chats under "Needs a reply", in order. */
 const waitingNames = () =>
   screen
     .queryAllByTestId(/^needs-reply-/)
-    .map(row => row.props.accessibilityLabel.split(',')[0]);
+    .map(row => within(row).getAllByText(/./)[0].props.children);
 
 async function waitMs(ms: number) {
   await act(async () => {
@@ -160,7 +167,9 @@ test('shows the workspace, the wallet, the counters, the chats waiting longest a
     'Dev Patel',
     'Sneha Kulkarni',
   ]);
-  expect(label('needs-reply-103')).toMatch(/, 2h left$/);
+  expect(
+    within(screen.getByTestId('needs-reply-103')).getByText('2h left'),
+  ).toBeTruthy();
 
   expect(screen.getByLabelText('Messages 20,250')).toBeTruthy();
   expect(screen.getByLabelText('Read 79 percent')).toBeTruthy();
