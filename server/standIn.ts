@@ -25,8 +25,10 @@ import type { Account, Store } from './data/store';
 import type { Inbound } from './data/inbound';
 import { attachRealtimeServer } from './realtime/realtimeServer';
 import { broadcastingRoutes } from './routes/broadcasting';
+import { campaignRoutes } from './routes/campaigns';
 import { chatRoutes } from './routes/chat';
 import { mediaRoutes } from './routes/media';
+import { homeRoutes } from './routes/home';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
@@ -211,6 +213,8 @@ export async function startStandIn(
     ...chatRoutes(service),
     ...mediaRoutes(service),
     ...templateRoutes(),
+    ...homeRoutes(service),
+    ...campaignRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),

@@ -32,8 +32,8 @@ describe('the conversation list', () => {
     expect(names(data)).toEqual([
       'Meera Iyer',
       'Fatima Sheikh',
-      '917012398765',
       'Arjun Rao',
+      '917012398765',
       'Karan Malhotra',
       'Dev Patel',
       'Sneha Kulkarni',

@@ -3,8 +3,11 @@
  * numbers and a handful of customers' chats on them. Times are relative to
  * the moment of seeding, so the 24-hour windows look alive.
  */
+import { seedCampaigns } from './campaigns';
 import { newConversation } from './conversations';
 import { addShowcaseChat } from './showcase';
+import { seedDays } from './dashboard';
+import { seedReminders, type ChatContacts } from './reminders';
 import {
   nextId,
   type Account,
@@ -28,6 +31,7 @@ function account(
   email: string,
   username: string,
   role: string,
+  showsBilling = true,
 ): Account {
   return {
     username,
@@ -46,7 +50,7 @@ function account(
         features: ['restaurant_booking'],
         entitled_modules: null,
       },
-      shows_billing: true,
+      shows_billing: showsBilling,
       branding: { white_label: false, domain: null },
     },
   };
@@ -57,7 +61,12 @@ export const DEMO_ACCOUNTS: readonly Account[] = [
   account(2, 'Rohan Mehta', 'admin@demo.test', 'rohan', 'admin'),
   account(3, 'Priya Nair', 'manager@demo.test', 'priya', 'manager'),
   account(4, 'Vikram Singh', 'agent@demo.test', 'vikram', 'agent'),
+  // Not shown billing, and has no reminders.
+  account(5, 'Kavya Reddy', 'staff@demo.test', 'kavya', 'agent', false),
 ];
+
+/** The users whose reminders are seeded. */
+const WITH_REMINDERS = [1, 2, 3, 4];
 
 /** The workspace's numbers; the first is its primary one. */
 const NUMBERS = [
@@ -125,7 +134,8 @@ const CHATS: ChatSeed[] = [
     waId: '917012398765',
     number: MAIN_NUMBER,
     unread: 1,
-    lines: [['in', 'Do you ship masala chai outside Karnataka?', 30 * MINUTE]],
+    // Written long ago: less than four hours of its window are left.
+    lines: [['in', 'Do you ship masala chai outside Karnataka?', 21 * HOUR]],
   },
   {
     name: 'Fatima Sheikh',
@@ -199,6 +209,13 @@ export function seedStore(now: number = Date.now()): Store {
     tokens: new Map(),
     pushTokens: [],
     pings: [],
+    campaigns: seedCampaigns(DEMO_TENANT_ID, now),
+    dashboard: {
+      wallets: new Map([[DEMO_TENANT_ID, 12840.5]]),
+      days: new Map([[DEMO_TENANT_ID, seedDays(now)]]),
+      replies: new Map([[DEMO_TENANT_ID, 1694]]),
+    },
+    reminders: [],
     lastId: 100,
   };
 
@@ -249,5 +266,13 @@ export function seedStore(now: number = Date.now()): Store {
     tenantId: DEMO_TENANT_ID,
     number: MAIN_NUMBER,
   });
+  const contacts: ChatContacts = new Map(
+    store.conversations.flatMap(row =>
+      row.contact
+        ? [[row.id, { contactId: row.contact.id, phone: row.wa_id }]]
+        : [],
+    ),
+  );
+  store.reminders = seedReminders(WITH_REMINDERS, contacts, now);
   return store;
 }

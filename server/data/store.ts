@@ -10,6 +10,9 @@ import type {
   User,
   WhatsAppAccount,
 } from '../../src/core/api/types';
+import type { StoredCampaign } from './campaigns';
+import type { DashboardData } from './dashboard';
+import type { StoredReminder } from './reminders';
 
 /** A user with what signing in needs; `user` is what the service sends. */
 export type Account = {
@@ -46,6 +49,11 @@ export type Store = {
   tokens: Map<string, Id>;
   pushTokens: PushToken[];
   pings: Array<Record<string, unknown>>;
+  campaigns: StoredCampaign[];
+  /** The wallets and daily delivery counts behind the dashboard. */
+  dashboard: DashboardData;
+  /** Follow-up reminders, by user. */
+  reminders: StoredReminder[];
   lastId: number;
 };
 

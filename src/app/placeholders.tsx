@@ -71,7 +71,6 @@ function placeholderScreen(title: string, tab = false) {
   };
 }
 
-export const HomeScreen = placeholderScreen('Home', true);
 export const InboxScreen = placeholderScreen('Inbox', true);
 export const CampaignsScreen = placeholderScreen('Campaigns', true);
 
@@ -100,7 +99,6 @@ export const GlobalSearchScreen = placeholderScreen('Search');
 export const LeadsScreen = placeholderScreen('Leads');
 export const SegmentsScreen = placeholderScreen('Segments');
 export const SegmentDetailScreen = placeholderScreen('Segment');
-export const NotificationsScreen = placeholderScreen('Notifications');
 export const QuickRepliesScreen = placeholderScreen('Quick replies');
 export const LabelsTagsScreen = placeholderScreen('Labels & tags');
 export const TeamScreen = placeholderScreen('Team');

@@ -19,7 +19,6 @@ import {
   GlobalSearchScreen,
   LabelsTagsScreen,
   LeadsScreen,
-  NotificationsScreen,
   OrderDetailScreen,
   OrdersScreen,
   QuickRepliesScreen,
@@ -34,6 +33,7 @@ import {
   WebScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';
+import { NotificationsScreen } from '../features/inbox/reminders/NotificationsScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';

@@ -29,6 +29,7 @@ export function Avatar({ name, phone, size = 44, seed }: AvatarProps) {
     <View
       accessible={false}
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[
         styles.circle,
         {

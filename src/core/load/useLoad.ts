@@ -24,7 +24,8 @@ export type Load<T> = {
   reload: (quiet?: boolean) => Promise<void>;
 };
 
-function messageOf(error: unknown): string {
+/** The text to show for a failure: its message, or a general one. */
+export function errorText(error: unknown): string {
   const message =
     typeof error === 'object' && error !== null && 'message' in error
       ? error.message
@@ -121,7 +122,7 @@ export function useLoad<T>(
   return {
     data: query.data ?? null,
     setData,
-    error: query.error === null ? null : messageOf(query.error),
+    error: query.error === null ? null : errorText(query.error),
     failure: query.error,
     loading,
     reload,

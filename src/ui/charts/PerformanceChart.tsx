@@ -7,6 +7,7 @@ import type { Palette } from '../../core/theme/colors';
 import { font } from '../../core/theme/font';
 import {
   gridLabel,
+  dayLabelAt,
   gridValues,
   labelledDays,
   performanceLabel,
@@ -15,7 +16,6 @@ import {
   seriesPoints,
   smoothPath,
   topValue,
-  xOf,
   yOf,
   type PerformanceDay,
 } from './performanceScale';
@@ -76,19 +76,22 @@ export function PerformanceChart({
               />
             ))
           : null}
-        {labelledDays(data.length).map(i => (
-          <SvgText
-            key={`day-${i}`}
-            x={xOf(i, data.length, frame)}
-            y={height - 6}
-            fontSize={10}
-            fontFamily={fontFamily}
-            fill={c.muted}
-            textAnchor="middle"
-          >
-            {data[i].name ?? ''}
-          </SvgText>
-        ))}
+        {labelledDays(data.length).map(i => {
+          const at = dayLabelAt(i, data.length, frame);
+          return (
+            <SvgText
+              key={`day-${i}`}
+              x={at.x}
+              y={height - 6}
+              fontSize={10}
+              fontFamily={fontFamily}
+              fill={c.muted}
+              textAnchor={at.anchor}
+            >
+              {data[i].name ?? ''}
+            </SvgText>
+          );
+        })}
       </Svg>
       <View style={s.legend}>
         {SERIES.map(series => (

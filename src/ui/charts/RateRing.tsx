@@ -33,7 +33,8 @@ export function RateRing({ label, value, color, size = 72 }: RateRingProps) {
       style={s.column}
     >
       <View style={{ width: size, height: size }}>
-        <Svg width={size} height={size}>
+        {/* Turned a quarter back, so the arc starts at twelve o'clock. */}
+        <Svg width={size} height={size} style={s.fromTwelve}>
           <Circle
             cx={ring.centre}
             cy={ring.centre}
@@ -52,8 +53,6 @@ export function RateRing({ label, value, color, size = 72 }: RateRingProps) {
               strokeLinecap="round"
               strokeDasharray={[ring.arc, ring.circumference]}
               fill="none"
-              rotation={-90}
-              origin={`${ring.centre}, ${ring.centre}`}
             />
           ) : null}
         </Svg>
@@ -70,6 +69,7 @@ const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
     column: { flex: 1, alignItems: 'center', gap: 8 },
     centre: { alignItems: 'center', justifyContent: 'center' },
+    fromTwelve: { transform: [{ rotate: '-90deg' }] },
     value: { ...font(700, 14), color: c.ink },
     label: { ...font(600, 12), color: c.muted, textAlign: 'center' },
   });

@@ -124,6 +124,22 @@ export function labelledDays(days: number): number[] {
   return [...new Set([0, Math.floor((days - 1) / 2), days - 1])];
 }
 
+/**
+ * Where a day's name goes: centred under its point, except the last of
+ * several days, whose point lies too near the right edge for a centred name:
+ * that one ends at the edge.
+ */
+export function dayLabelAt(
+  index: number,
+  days: number,
+  frame: ChartFrame,
+): { x: number; anchor: 'middle' | 'end' } {
+  if (days > 1 && index === days - 1) {
+    return { x: frame.width, anchor: 'end' };
+  }
+  return { x: xOf(index, days, frame), anchor: 'middle' };
+}
+
 export function performanceLabel(days: readonly PerformanceDay[]): string {
   const label = t('Campaign performance, last {n} days', { n: days.length });
   return allZero(days) ? `${label}, ${t('no messages')}` : label;

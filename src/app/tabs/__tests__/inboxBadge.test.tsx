@@ -10,6 +10,12 @@ import { emitIncoming } from '../../../core/push/incoming';
 import { markChatRead } from '../../../core/readState';
 import { BADGE_POLL_MS } from '../useInboxBadge';
 
+// Home loads the same first page of chats on a rhythm of its own; these
+// tests count the badge's loads alone.
+jest.mock('../../../features/inbox/home/HomeScreen', () => ({
+  HomeScreen: () => null,
+}));
+
 const TOKEN = 'tok';
 let server: Conversation[];
 let harness: RealtimeHarness | null = null;

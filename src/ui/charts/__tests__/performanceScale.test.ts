@@ -1,5 +1,6 @@
 import {
   gridLabel,
+  dayLabelAt,
   gridValues,
   labelledDays,
   performanceLabel,
@@ -78,6 +79,15 @@ describe('the performance chart scale', () => {
     [8, [0, 3, 7]],
   ])('%d days name the days %j', (n, indices) => {
     expect(labelledDays(n)).toEqual(indices);
+  });
+
+  test('day names sit centred under their points, the last of several ending at the right edge', () => {
+    expect([0, 1, 2].map(i => dayLabelAt(i, 3, frame))).toEqual([
+      { x: 34, anchor: 'middle' },
+      { x: 134, anchor: 'middle' },
+      { x: frame.width, anchor: 'end' },
+    ]);
+    expect(dayLabelAt(0, 1, frame)).toEqual({ x: 134, anchor: 'middle' });
   });
 
   test.each([
