@@ -13,6 +13,12 @@ import { navigationRef } from '../../../../app/navigationRef';
 import * as registration from '../../../../core/push/registration';
 import { PREFS_KEY, type Prefs } from '../../../../core/settings/prefs';
 
+// Home loads the same first page of chats as the tab badge; these tests count
+// the badge's load alone, to see that the tabs come up once.
+jest.mock('../../../inbox/home/HomeScreen', () => ({
+  HomeScreen: () => null,
+}));
+
 const phoneBook = jest.requireMock<{
   __setContacts: (list: unknown[]) => void;
 }>('react-native-contacts');
