@@ -8,7 +8,9 @@ import { features } from '../features';
 /** The sections in the order of the merge, with the number of entries each holds. */
 const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   ['common', common, 18],
-  ['core', core, 309],
+  // core +1: "The server sent an unexpected answer — try again." (a sign-in
+  // answer without a token, a "/me" answer that is no user record)
+  ['core', core, 310],
   ['chat', chat, 371],
   ['campaigns', campaigns, 250],
   ['features', features, 472],
@@ -114,7 +116,7 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    expect(HI.size).toBe(1311);
+    expect(HI.size).toBe(1312);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {
