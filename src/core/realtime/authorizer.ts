@@ -1,6 +1,18 @@
 import type { FetchImpl } from '../http/client';
 import type { ChannelAuthorizationHandler } from './pusherLib';
 
+type Signed = { auth: string; [field: string]: unknown };
+
+/** Whether an answer holds a channel signature. */
+function isSigned(data: unknown): data is Signed {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    !Array.isArray(data) &&
+    typeof (data as { auth?: unknown }).auth === 'string'
+  );
+}
+
 /**
  * Authorises private channels against the API with the bearer token: a
  * form-encoded POST of the socket id and the channel name. It is made outside
@@ -28,10 +40,17 @@ export function channelAuthorizer(
       body,
     })
       .then(async response => {
+        const failed = new Error(`Channel auth failed (${response.status})`);
         if (response.status < 200 || response.status >= 300) {
-          throw new Error(`Channel auth failed (${response.status})`);
+          throw failed;
         }
-        return JSON.parse(await response.text());
+        const data: unknown = JSON.parse(await response.text());
+        // The protocol client reads the signature itself; anything without
+        // one would leave the subscription waiting for good.
+        if (!isSigned(data)) {
+          throw failed;
+        }
+        return data;
       })
       .then(
         data => callback(null, data),
