@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from '../routes';
 import { LINK_PREFIXES, pageLinking } from './appLinks';
-import { heldChatId } from './heldChatLink';
+import { heldChatId, linksToBadId } from './heldChatLink';
 import { takeLaunchUrl } from './launchUrl';
 import { linksAllowed } from './linksAllowed';
 import { chatCanOpenNow, holdChat } from './openChat';
@@ -11,10 +11,12 @@ const asNumber = (value: string) => Number(value);
 /**
  * Links are followed only while signed in. A chat link that cannot show yet
  * (the app is still starting, or the permission primer is up) is held and
- * opened like a notification tap, so it never skips the primer.
+ * opened like a notification tap, so it never skips the primer. A chat or
+ * campaign link names its record by a positive whole number; any other is
+ * ignored rather than rounded to another record.
  */
 function followLink(url: string): boolean {
-  if (!linksAllowed()) {
+  if (!linksAllowed() || linksToBadId(url, LINK_PREFIXES)) {
     return false;
   }
   const chat = heldChatId(url, LINK_PREFIXES);

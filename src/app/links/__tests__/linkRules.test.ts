@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { WEB_APP_URL } from '../../../core/config';
 import { heldChatId, linkPrefixes } from '../heldChatLink';
 import { linking } from '../linking';
+import { setLinksAllowed } from '../linksAllowed';
 import {
   chatCanOpen,
   holdChat,
@@ -89,4 +90,32 @@ test('the pending slot keeps the last chat and gives it once', () => {
   expect(pendingChatId()).toBe(9);
   expect(takePendingChat()).toBe(9);
   expect(takePendingChat()).toBeNull();
+});
+
+describe('while signed in', () => {
+  beforeAll(() => setLinksAllowed(true));
+  afterAll(() => setLinksAllowed(false));
+
+  test.each<[string, boolean]>([
+    ['quorvia://campaigns/42', true],
+    ['quorvia://campaigns/new', true],
+    ['quorvia://campaigns/9007199254740991', true],
+    ['quorvia://campaigns/0', false],
+    ['quorvia://campaigns/9007199254740993', false],
+    [`${WEB_APP_URL}/app/campaigns/00`, false],
+    ['quorvia://chat/0', false],
+    ['quorvia://chat/99999999999999999999', false],
+    ['quorvia://chat/0?from=push', false],
+  ])('the link %s is followed: %s', (address, followed) => {
+    takePendingChat();
+    expect(linking.filter?.(address)).toBe(followed);
+    // A link that names no chat is never held for later either.
+    expect(pendingChatId()).toBeNull();
+  });
+
+  test('a chat link that cannot show yet is held with its id', () => {
+    takePendingChat();
+    expect(linking.filter?.('quorvia://chat/9007199254740991')).toBe(false);
+    expect(takePendingChat()).toBe(9007199254740991);
+  });
 });
