@@ -531,7 +531,12 @@ const cases: Case[] = [
 
 describe('endpoint table', () => {
   test.each(cases)('%s', async (_name, call, expected) => {
-    const { client, calls } = recordingClient(() => ({ data: [] }));
+    // An answer every endpoint can read: a list envelope, a user, a session.
+    const { client, calls } = recordingClient(() => ({
+      data: [],
+      id: 1,
+      access_token: 'tok',
+    }));
     await call(endpoints(client));
     expect(calls).toEqual([expected]);
   });
