@@ -1,4 +1,5 @@
 import { digitsOf } from '../format/phone';
+import { encode } from '../http/query';
 
 /** WhatsApp's public click-to-chat address. */
 const CLICK_TO_CHAT_URL = 'https://wa.me';
@@ -15,5 +16,5 @@ export function waLink(
 ): string {
   const link = `${CLICK_TO_CHAT_URL}/${waDigits(phone)}`;
   const text = (message ?? '').trim();
-  return text ? `${link}?text=${encodeURIComponent(text)}` : link;
+  return text ? `${link}?text=${encode(text)}` : link;
 }

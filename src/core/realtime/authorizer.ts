@@ -1,4 +1,5 @@
 import type { FetchImpl } from '../http/client';
+import { encode } from '../http/query';
 import type { ChannelAuthorizationHandler } from './pusherLib';
 
 type Signed = { auth: string; [field: string]: unknown };
@@ -26,10 +27,7 @@ export function channelAuthorizer(
 ): ChannelAuthorizationHandler {
   return ({ socketId, channelName }, callback) => {
     const body =
-      'socket_id=' +
-      encodeURIComponent(socketId) +
-      '&channel_name=' +
-      encodeURIComponent(channelName);
+      'socket_id=' + encode(socketId) + '&channel_name=' + encode(channelName);
     fetchImpl(endpoint, {
       method: 'POST',
       headers: {

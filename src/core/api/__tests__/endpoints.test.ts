@@ -648,6 +648,42 @@ describe('conversation views', () => {
   });
 });
 
+describe('outside text', () => {
+  test('a name or number of the wrong type is searched as text, never thrown on', async () => {
+    const rows = [
+      row(1, { contact_name: 9812 as never, wa_id: 919812000001 as never }),
+      row(2, { contact_name: { first: 'Asha' } as never, wa_id: null }),
+    ];
+    const { client } = recordingClient(() => ({ data: rows }));
+    const found = await endpoints(client).conversations('mine', '981', 0);
+    expect(found.data.map(r => r.id)).toEqual([1]);
+  });
+
+  test.each<[string, (api: Api) => unknown, string]>([
+    [
+      'a search',
+      api => api.conversations('all', 'hi \uD83D', 0),
+      '/chat/conversations?search=hi%20%EF%BF%BD&limit=30&offset=0',
+    ],
+    [
+      'a contacts search',
+      api => api.contacts('\uDE00x', 1),
+      '/contacts?search=%EF%BF%BDx&page=1&per_page=25',
+    ],
+  ])('half an emoji in %s is sent as U+FFFD', async (_case, call, path) => {
+    const { client, calls } = recordingClient(() => ({ data: [] }));
+    await call(endpoints(client));
+    expect(calls.map(c => c.path)).toEqual([path]);
+  });
+
+  test('half an emoji in a media id gives a loadable address', () => {
+    const { client } = recordingClient();
+    expect(endpoints(client).mediaSource('ab\uD83D').uri).toBe(
+      'https://api.test/api/v1/media/ab%EF%BF%BD',
+    );
+  });
+});
+
 describe('conversationById', () => {
   const pages =
     (count: number, hasMoreAfterLast: boolean) => (call: RecordedCall) => {

@@ -1,5 +1,6 @@
 import type { Client } from '../../http/client';
-import { withQuery } from '../../http/query';
+import { encode, withQuery } from '../../http/query';
+import { asText } from '../../outside';
 import { appendFile } from '../formFile';
 import type {
   AssignedUser,
@@ -47,8 +48,8 @@ function matchesSearch(row: Conversation, search: string): boolean {
     return true;
   }
   return (
-    (row.contact_name ?? '').toLowerCase().includes(needle) ||
-    (row.wa_id ?? '').includes(needle)
+    asText(row.contact_name).toLowerCase().includes(needle) ||
+    asText(row.wa_id).includes(needle)
   );
 }
 
@@ -159,7 +160,7 @@ export function conversationEndpoints(raw: Client) {
     signedMediaUrl: (ref: string) =>
       raw.get<{ url: string }>(withQuery('/media-url', [['ref', ref]])),
     mediaSource: (mediaId: string) =>
-      raw.authed(`/media/${encodeURIComponent(mediaId)}`),
+      raw.authed(`/media/${encode(mediaId)}`),
     openByContact: (contactId: Id, phoneNumberId?: string) =>
       raw.get<{ data: Conversation }>(
         withQuery(`/chat/conversations/by-contact/${contactId}`, [

@@ -157,6 +157,12 @@ test.each([
     'https://wa.me/919876543210?text=%E0%A4%A8%E0%A4%AE%E0%A4%B8%E0%A5%8D%E0%A4%A4%E0%A5%87',
   ],
   [null, undefined, 'https://wa.me/'],
+  // Half an emoji, as a cut-off message may end.
+  [
+    '919876543210',
+    'Hi \uD83D',
+    'https://wa.me/919876543210?text=Hi%20%EF%BF%BD',
+  ],
 ])('waLink(%p, %p)', (phone, message, link) => {
   expect(waLink(phone, message)).toBe(link);
 });
