@@ -17,7 +17,7 @@ export type WindowState = {
 };
 
 function parse(time: string | null | undefined): number | null {
-  if (!time) {
+  if (typeof time !== 'string' || time === '') {
     return null;
   }
   const at = Date.parse(time);
@@ -37,7 +37,9 @@ export function windowState(
   if (at === null) {
     return closed();
   }
-  const msLeft = at + WINDOW_MS - now;
+  // A message stamped ahead of the device's clock opens no more than a
+  // whole window.
+  const msLeft = Math.min(at + WINDOW_MS - now, WINDOW_MS);
   if (msLeft <= 0) {
     return closed();
   }
