@@ -1,4 +1,5 @@
 import type { Contact } from '../../../core/api/types';
+import { ownEntry, recordOf } from '../../../core/outside';
 
 /** Where one template variable's value comes from for each contact. */
 export type VariableSource =
@@ -32,7 +33,11 @@ export function varValue(source: VariableSource, contact: Contact): string {
     case 'static':
       return source.value;
     case 'attr':
-      return asText(contact.custom_attributes?.[source.key]);
+      // An attribute named like an object's own members ("constructor")
+      // is read only when the contact has it.
+      return asText(
+        ownEntry(recordOf(contact.custom_attributes) ?? {}, source.key),
+      );
     case 'field': {
       const value =
         source.field === 'name'

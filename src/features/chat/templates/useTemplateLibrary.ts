@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Api } from '../../../core/api/endpoints';
 import type { MessageTemplate, User } from '../../../core/api/types';
+import { recordOf, recordsOf } from '../../../core/outside';
 import { useAuth } from '../../../core/session/AuthProvider';
 
 /** How long a fetched library is used before it is fetched again (10 minutes). */
@@ -19,12 +20,10 @@ function workspaceOf(user: User | null): string | null {
   return id === null || id === undefined ? null : String(id);
 }
 
+/** The answer's templates: the list itself or its `data`, records only. */
 function listOf(answer: unknown): MessageTemplate[] {
-  if (Array.isArray(answer)) {
-    return answer as MessageTemplate[];
-  }
-  const data = (answer as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as MessageTemplate[]) : [];
+  const list = Array.isArray(answer) ? answer : recordOf(answer)?.data;
+  return recordsOf(list) as MessageTemplate[];
 }
 
 function cached(workspace: string | null): MessageTemplate[] {
