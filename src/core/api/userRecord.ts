@@ -1,13 +1,10 @@
 import { ApiError } from '../http/ApiError';
 import { t } from '../i18n/t';
+import { isRecord } from '../outside';
 import type { LoginResponse, User } from './types';
 
 export const UNEXPECTED_ANSWER =
   'The server sent an unexpected answer — try again.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The value as a user record (an object with an id), else null. */
 export function userOf(value: unknown): User | null {

@@ -16,10 +16,7 @@ export function buildQuery(
 ): string {
   return pairs
     .filter(([, value]) => value !== undefined && value !== '')
-    .map(
-      ([key, value]) =>
-        `${encode(key)}=${encode(String(value))}`,
-    )
+    .map(([key, value]) => `${encode(key)}=${encode(String(value))}`)
     .join('&');
 }
 

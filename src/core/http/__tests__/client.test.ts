@@ -64,6 +64,31 @@ describe('error messages', () => {
       'Invalid.',
     ],
     [
+      'a record as the first item falls back to message',
+      { errors: { phone: [{ code: 'invalid' }] }, message: 'Invalid.' },
+      422,
+      'Invalid.',
+    ],
+    [
+      'an empty list as the first item falls back to message',
+      { errors: { phone: [[]] }, message: 'Invalid.' },
+      422,
+      'Invalid.',
+    ],
+    [
+      'a blank first item falls back to message',
+      { errors: { phone: ['  '] }, message: 'Invalid.' },
+      422,
+      'Invalid.',
+    ],
+    [
+      'a record as the first item and no message',
+      { errors: { phone: [{}] } },
+      422,
+      'Request failed (422)',
+    ],
+    ['a number as the first item', { errors: { code: [404] } }, 422, '404'],
+    [
       'message before error',
       { message: 'Nope.', error: 'Other.' },
       400,
@@ -122,6 +147,7 @@ describe('error messages', () => {
         phone: [],
         name: ['Required.'],
         note: 'text',
+        city: [{ name: 'Pune' }],
       },
     });
     expect(Object.entries(fieldErrors(error))).toEqual([
