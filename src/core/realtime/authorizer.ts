@@ -1,17 +1,11 @@
 import type { FetchImpl } from '../http/client';
 import { encode } from '../http/query';
+import { isRecord } from '../outside';
 import type { ChannelAuthorizationHandler } from './pusherLib';
 
-type Signed = { auth: string; [field: string]: unknown };
-
 /** Whether an answer holds a channel signature. */
-function isSigned(data: unknown): data is Signed {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    !Array.isArray(data) &&
-    typeof (data as { auth?: unknown }).auth === 'string'
-  );
+function isSigned(data: unknown): boolean {
+  return isRecord(data) && typeof data.auth === 'string';
 }
 
 /**
