@@ -3,8 +3,10 @@ import { encode } from '../http/query';
 import { isRecord } from '../outside';
 import type { ChannelAuthorizationHandler } from './pusherLib';
 
+type Signed = { auth: string; [field: string]: unknown };
+
 /** Whether an answer holds a channel signature. */
-function isSigned(data: unknown): boolean {
+function isSigned(data: unknown): data is Signed {
   return isRecord(data) && typeof data.auth === 'string';
 }
 
