@@ -21,6 +21,26 @@ export function recordsOf(value: unknown): Fields[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
+const EXPONENT = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
+
+/**
+ * A finite number in plain decimal digits: where the platform would write
+ * an exponent ("1e+21", "5e-7") the digits are written out in full.
+ */
+export function plainNumber(n: number): string {
+  const text = String(n);
+  const m = EXPONENT.exec(text);
+  if (m === null) {
+    return text;
+  }
+  const [, sign, lead, rest = '', power] = m;
+  const digits = lead + rest;
+  const shift = Number(power);
+  return shift >= 0
+    ? sign + digits.padEnd(shift + 1, '0')
+    : `${sign}0.${'0'.repeat(-shift - 1)}${digits}`;
+}
+
 /**
  * A text as it is and a finite number as its digits; anything else (null, a
  * record, a list) is the empty text, so it never shows as "[object Object]".
@@ -30,7 +50,7 @@ export function asText(value: unknown): string {
     return value;
   }
   return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
+    ? plainNumber(value)
     : '';
 }
 

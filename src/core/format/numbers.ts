@@ -1,4 +1,5 @@
 import { t } from '../i18n/t';
+import { plainNumber } from '../outside';
 
 /** Groups whole digits the Indian way: the last three, then pairs (1,23,45,678). */
 function groupIndian(digits: string): string {
@@ -22,7 +23,7 @@ function grouped(value: number, fixed: string): string {
  * numbers, written here digit by digit.
  */
 function fixedDigits(size: number, decimals: number): string {
-  return size >= 1e21 ? BigInt(size).toString() : size.toFixed(decimals);
+  return size >= 1e21 ? plainNumber(size) : size.toFixed(decimals);
 }
 
 export type Amount = number | string | null | undefined;

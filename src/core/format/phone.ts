@@ -101,7 +101,7 @@ export function initials(
 
 /** A stable index from 0 to 5 into the avatar palette. */
 export function avatarIndex(seed: string | number | null | undefined): number {
-  const text = String(seed ?? '');
+  const text = asText(seed);
   let h = 0;
   for (let i = 0; i < text.length; i++) {
     h = (h * 31 + text.charCodeAt(i)) % 2147483647;

@@ -151,6 +151,8 @@ describe('served fields of the wrong type', () => {
   test.each<[string, Record<string, unknown>, string]>([
     ['a numeric body', { type: 'text', body: 12345 }, '12345'],
     ['a numeric caption', { type: 'image', body: '', caption: 7 }, '7'],
+    ['a body of 1e21', { type: 'text', body: 1e21 }, '1000000000000000000000'],
+    ['a tiny numeric caption', { type: 'image', caption: 5e-7 }, '0.0000005'],
     [
       'a body that is a record',
       { type: 'text', body: { a: 1 } },

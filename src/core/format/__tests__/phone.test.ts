@@ -136,6 +136,8 @@ describe('served names and numbers of the wrong type', () => {
 
   test.each<[string, unknown]>([
     ['a record', { first: 'Asha' }],
+    // A served record may even carry its own "toString" field.
+    ['a record with a toString field', JSON.parse('{"toString":false}')],
     ['a list', ['Asha']],
     ['a flag', true],
   ])('a name that is %s counts as none', (_case, name) => {
@@ -143,5 +145,6 @@ describe('served names and numbers of the wrong type', () => {
     expect(initials(asServed(name), null)).toBe('?');
     expect(isPlaceholderName(asServed(name), null)).toBe(true);
     expect(formatPhone(asServed(name))).toBe('');
+    expect(avatarIndex(asServed(name))).toBe(0);
   });
 });
