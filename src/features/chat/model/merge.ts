@@ -16,8 +16,9 @@ function byListOrder(a: ChatMessage, b: ChatMessage): number {
   if (aId !== null || bId !== null) {
     return aId !== null ? -1 : 1;
   }
-  const aTime = a.timestamp ?? '';
-  const bTime = b.timestamp ?? '';
+  // Served times of another kind (a record, say) sort as none.
+  const aTime = typeof a.timestamp === 'string' ? a.timestamp : '';
+  const bTime = typeof b.timestamp === 'string' ? b.timestamp : '';
   if (aTime === bTime) {
     return 0;
   }
