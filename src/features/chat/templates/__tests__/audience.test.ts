@@ -32,6 +32,12 @@ describe('varValue', () => {
     ],
     ['a text attribute', city, asha, 'Pune'],
     ['a number attribute', { kind: 'attr', key: 'visits' }, asha, '3'],
+    [
+      'a huge number attribute',
+      { kind: 'attr', key: 'visits' },
+      contact(6, { custom_attributes: { visits: 1e21 } }),
+      '1000000000000000000000',
+    ],
     ['a false attribute', { kind: 'attr', key: 'vip' }, asha, 'false'],
     ['a null attribute', { kind: 'attr', key: 'note' }, asha, ''],
     ['a missing attribute', { kind: 'attr', key: 'zip' }, asha, ''],
