@@ -234,6 +234,16 @@ describe('validateDraft of a new template', () => {
       { buttons: [call('+91 12345')] },
       { button0: 'Enter the phone number with country code.' },
     ],
+    [
+      'a stored number that is a record',
+      { buttons: [call(JSON.parse('{"toString":{}}'))] },
+      { button0: 'Enter the phone number with country code.' },
+    ],
+    [
+      'a stored number served as a number',
+      { buttons: [call(919876543210 as never)] },
+      {},
+    ],
     ['a copy-code button without text', { buttons: [code('FEST20')] }, {}],
     [
       'a copy-code button without its code',
