@@ -8,6 +8,7 @@ import {
   served,
 } from '../../../../../test/helpers/fuzz';
 import { buildComponents, draftFrom } from '../components';
+import { emptyDraft } from '../draft';
 import { normalizeName } from '../normalizeName';
 import { validateDraft } from '../validateDraft';
 
@@ -99,15 +100,9 @@ describe('the numbering check', () => {
           const body = `Dear ${parts.join('')} thanks.`;
           const missing = missingByLoop(body);
           const reported = validateDraft({
+            ...emptyDraft(),
             name: 'n',
-            category: 'MARKETING',
-            language: 'en_US',
-            headerType: 'NONE',
-            headerText: '',
             body,
-            samples: [],
-            footer: '',
-            buttons: [],
           }).body;
           expect(reported).toBe(
             missing === undefined
@@ -129,17 +124,7 @@ describe('the numbering check', () => {
         numbers => {
           const body = `Hi ${numbers.map(n => `{{${n}}}`).join(' ')} ok`;
           const started = Date.now();
-          const errors = validateDraft({
-            name: 'n',
-            category: 'MARKETING',
-            language: 'en_US',
-            headerType: 'NONE',
-            headerText: '',
-            body,
-            samples: [],
-            footer: '',
-            buttons: [],
-          });
+          const errors = validateDraft({ ...emptyDraft(), name: 'n', body });
           expect(Date.now() - started).toBeLessThan(500);
           if (errors.body !== undefined) {
             expectClean(errors.body);
