@@ -41,7 +41,9 @@ const TIERS: Readonly<Record<string, number>> = {
 };
 
 export function isPrimary(account: Pick<NumberAccount, 'is_primary'>): boolean {
-  return account.is_primary === true || Number(account.is_primary) === 1;
+  return (
+    account.is_primary === true || Number(asText(account.is_primary)) === 1
+  );
 }
 
 export function qualityOf(rating: string | null | undefined): ToneText {

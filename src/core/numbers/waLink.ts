@@ -1,5 +1,6 @@
 import { digitsOf } from '../format/phone';
 import { encode } from '../http/query';
+import { asText } from '../outside';
 
 /** WhatsApp's public click-to-chat address. */
 const CLICK_TO_CHAT_URL = 'https://wa.me';
@@ -15,6 +16,6 @@ export function waLink(
   message?: string | null,
 ): string {
   const link = `${CLICK_TO_CHAT_URL}/${waDigits(phone)}`;
-  const text = (message ?? '').trim();
+  const text = asText(message).trim();
   return text ? `${link}?text=${encode(text)}` : link;
 }
