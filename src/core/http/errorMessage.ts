@@ -13,8 +13,9 @@ const ITEM_GONE =
 
 const MISSING_MODEL = /No query results for model \[(?:[\w\\]*\\)?(\w+)\]/;
 
+/** A server text worth showing: a text that is not blank. */
 function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
 /**

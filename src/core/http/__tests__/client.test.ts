@@ -101,6 +101,18 @@ describe('error messages', () => {
       'Forbidden here.',
     ],
     ['object without any message', { ok: false }, 418, 'Request failed (418)'],
+    [
+      'blank message and error',
+      { message: ' ', error: '\n' },
+      500,
+      'Request failed (500)',
+    ],
+    [
+      'a blank message before an error',
+      { message: '\t', error: 'Gone.' },
+      410,
+      'Gone.',
+    ],
     ['HTML page', '<html>Bad gateway</html>', 502, 'Request failed (502)'],
     ['no body', null, 500, 'Request failed (500)'],
     ['no answer at all', null, 0, 'Network error — check your connection.'],
