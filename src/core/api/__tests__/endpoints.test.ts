@@ -659,6 +659,24 @@ describe('outside text', () => {
     expect(found.data.map(r => r.id)).toEqual([1]);
   });
 
+  test.each<[string, unknown]>([
+    ['data that is a record', { data: { id: 1 }, has_more: true, total: 'x' }],
+    ['data that is a number', { data: 0 }],
+    ['a list holding no records', { data: [null, 'x', 3], total: { n: 1 } }],
+  ])('a list answer with %s is an empty page', async (_case, answer) => {
+    const { client } = recordingClient(() => answer);
+    const api = endpoints(client);
+    const empty = { data: [], hasMore: false, total: 0 };
+    await expect(api.conversations('all', '', 0)).resolves.toMatchObject(empty);
+    await expect(api.conversations('unread', '', 0)).resolves.toMatchObject(
+      empty,
+    );
+    await expect(api.conversations('mine', '', 0)).resolves.toMatchObject(
+      empty,
+    );
+    await expect(api.conversationById(1)).resolves.toBeNull();
+  });
+
   test.each<[string, (api: Api) => unknown, string]>([
     [
       'a search',
