@@ -8,12 +8,16 @@
 const APP_SCHEME = 'quorvia://';
 
 const CHAT_PATH = /^chat\/(\d+)(?=$|[/?#])/;
-const RECORD_PATH = /^(?:chat|campaigns)\/(\d+)(?=$|[/?#])/;
 
-/** The id that decimal digits name: a positive safe integer, else null. */
+/** Whether a value can name a record: a positive safe integer. */
+export function isRecordId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+}
+
+/** The id that decimal digits name, else null. */
 function positiveId(digits: string): number | null {
   const id = Number(digits);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
+  return isRecordId(id) ? id : null;
 }
 
 function withoutTrailingSlash(address: string): string {
@@ -52,17 +56,4 @@ export function heldChatId(
   const path = linkPath(address, prefixes);
   const match = path === null ? null : CHAT_PATH.exec(path);
   return match === null ? null : positiveId(match[1]);
-}
-
-/**
- * Whether the address links to a chat or a campaign by an id that no record
- * can have (0, or one past 2^53 that would be rounded to another record).
- */
-export function linksToBadId(
-  address: string,
-  prefixes: readonly string[],
-): boolean {
-  const path = linkPath(address, prefixes);
-  const match = path === null ? null : RECORD_PATH.exec(path);
-  return match !== null && positiveId(match[1]) === null;
 }

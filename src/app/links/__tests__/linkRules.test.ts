@@ -92,30 +92,41 @@ test('the pending slot keeps the last chat and gives it once', () => {
   expect(takePendingChat()).toBeNull();
 });
 
-describe('while signed in', () => {
+describe('links that name a record', () => {
   beforeAll(() => setLinksAllowed(true));
   afterAll(() => setLinksAllowed(false));
 
-  test.each<[string, boolean]>([
-    ['quorvia://campaigns/42', true],
-    ['quorvia://campaigns/new', true],
-    ['quorvia://campaigns/9007199254740991', true],
-    ['quorvia://campaigns/0', false],
-    ['quorvia://campaigns/9007199254740993', false],
-    [`${WEB_APP_URL}/app/campaigns/00`, false],
-    ['quorvia://chat/0', false],
-    ['quorvia://chat/99999999999999999999', false],
-    ['quorvia://chat/0?from=push', false],
-  ])('the link %s is followed: %s', (address, followed) => {
-    takePendingChat();
-    expect(linking.filter?.(address)).toBe(followed);
-    // A link that names no chat is never held for later either.
-    expect(pendingChatId()).toBeNull();
+  // The navigator reads a link's path with the app's reader, else its own.
+  const opened = (path: string) =>
+    (linking.getStateFromPath ?? getStateFromPath)(
+      path,
+      linking.config,
+    )?.routes.at(-1);
+
+  test.each<[string, string, object]>([
+    ['campaigns/42', 'CampaignDetail', { id: 42 }],
+    ['campaigns/9007199254740991', 'CampaignDetail', { id: 9007199254740991 }],
+    ['chat/007', 'Chat', { conversationId: 7 }],
+  ])('%s opens %s', (path, name, params) => {
+    expect(opened(path)).toMatchObject({ name, params });
   });
 
-  test('a chat link that cannot show yet is held with its id', () => {
+  test.each([
+    'chat/0',
+    'chat/00',
+    'chat/99999999999999999999',
+    '/chat/0?from=push',
+    'campaigns/0',
+    'campaigns/9007199254740993',
+  ])('%s opens nothing, never another record', path => {
+    expect(opened(path)).toBeUndefined();
+  });
+
+  test('a chat link that cannot show yet is held with its id, and one without a real id is not', () => {
     takePendingChat();
     expect(linking.filter?.('quorvia://chat/9007199254740991')).toBe(false);
     expect(takePendingChat()).toBe(9007199254740991);
+    linking.filter?.('quorvia://chat/9007199254740993');
+    expect(takePendingChat()).toBeNull();
   });
 });
