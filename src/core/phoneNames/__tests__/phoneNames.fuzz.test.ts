@@ -70,11 +70,11 @@ test('the name sync over any served pages writes at most its limit, to placehold
         const filled = await syncNamesToServer(api as never, book, limit);
         expect(filled).toBe(updated.length);
         expect(filled).toBeLessThanOrEqual(Math.max(limit, 0));
-        const served = pages.flatMap(p => recordsOf(recordOf(p)?.data));
+        const listed = pages.flatMap(p => recordsOf(recordOf(p)?.data));
         for (const [id, fields] of updated) {
           expect(fields).toEqual({ name: 'Asha' });
           expect(
-            served.some(
+            listed.some(
               c =>
                 c.id === id &&
                 normalizePhone(c.phone as string) === '919876543210' &&
