@@ -15,6 +15,9 @@ export const FUZZ_RUNS =
 /** The parameters every property check uses. */
 export const runs = { numRuns: FUZZ_RUNS };
 
+// A long run takes longer than a test usually may.
+jest.setTimeout(Math.max(20000, FUZZ_RUNS * 10));
+
 /**
  * What a text shows when a value was written out by mistake: a record or a
  * function as text, a missing or broken number, an exponent.

@@ -23,7 +23,8 @@ import {
 
 const api = notifee as jest.Mocked<typeof notifee>;
 const native = NativeModules.QVNotifications as { replyResult: jest.Mock };
-const settle = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+// The push handlers' promise chains finish within one turn of the event loop.
+const settle = () => new Promise<void>(resolve => setImmediate(resolve));
 
 const anId = fc.oneof(
   fc.integer(),
