@@ -1,7 +1,7 @@
 /** Reading an answer's body: within the call's time limit, and never trusting a web page. */
 
 /** An answer whose body could not be read to its end. */
-export class UnreadableBody extends Error {
+class UnreadableBody extends Error {
   override readonly name = 'UnreadableBody';
 }
 
