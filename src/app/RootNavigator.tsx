@@ -44,7 +44,7 @@ export function RootNavigator() {
   const saved = useRef<NavigationState | undefined>(undefined);
 
   useHeldChatLinks(ready && !signedIn);
-  usePushWiring(ready && signedIn, prefs.notifications, auth.api);
+  usePushWiring(ready && signedIn, prefs, auth.api);
 
   useEffect(() => {
     if (ready) {

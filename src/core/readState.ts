@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { Conversation } from './api/types';
+import { asText } from './outside';
 
 /**
  * Conversations read on this device, shown as read in every list (badge,
@@ -18,7 +19,7 @@ const listeners = new Set<() => void>();
 let version = 0;
 
 // Realtime events may name a conversation by a numeric text.
-const keyOf = (id: number | string) => String(id);
+const keyOf = (id: number | string) => asText(id);
 
 export function markChatRead(conversationId: number | string): void {
   overrides.set(keyOf(conversationId), {});
@@ -60,7 +61,7 @@ export function applyRead<T extends Readable>(conversations: T[]): T[] {
       return conversation;
     }
     const lastAt = conversation.last_message_at ?? null;
-    const unread = Number(conversation.unread_count ?? 0);
+    const unread = countOf(conversation.unread_count ?? 0);
     if (!unread) {
       overrides.delete(key);
       return conversation;

@@ -357,6 +357,8 @@ export const core: Readonly<Record<string, string>> = {
   'Request failed ({status})': 'अनुरोध फ़ेल हुआ ({status})',
   'The server took too long to answer — check your connection and try again.':
     'सर्वर ने जवाब देने में बहुत देर लगाई — अपना कनेक्शन जांचें और फिर से कोशिश करें।',
+  'The server sent an unexpected answer — try again.':
+    'सर्वर ने अनपेक्षित जवाब भेजा — फिर से कोशिश करें।',
   'AI providers and auto-replies': 'AI प्रोवाइडर और ऑटो-रिप्लाई',
   'Knowledge base': 'नॉलेज बेस',
   'What the AI agent answers from': 'AI एजेंट किस जानकारी से जवाब देता है',

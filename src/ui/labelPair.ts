@@ -1,3 +1,4 @@
+import { ownEntry } from '../core/outside';
 import { labelColors, type ColorPair } from '../core/theme/colors';
 
 /** The colour pair a label colour name stands for; unknown or missing names are slate. */
@@ -6,5 +7,5 @@ export function labelPair(
   dark: boolean,
 ): ColorPair {
   const pairs = labelColors(dark);
-  return (color ? pairs[color] : undefined) ?? pairs.slate;
+  return ownEntry(pairs, color) ?? pairs.slate;
 }

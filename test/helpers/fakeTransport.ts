@@ -10,24 +10,48 @@ export type RecordedRequest = {
 };
 
 export type FakeAnswer =
-  | { status: number; body?: unknown; text?: string }
+  | {
+      status: number;
+      body?: unknown;
+      text?: string;
+      contentType?: string;
+      /** The body never arrives ("stall") or breaks off ("fail"). */
+      read?: 'stall' | 'fail';
+    }
   | { networkError: true }
   | { hang: true };
 
 type Handler = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
 
-function response(status: number, text: string): Response {
+function response(
+  status: number,
+  text: string,
+  contentType: string | undefined,
+  read: 'stall' | 'fail' | undefined,
+): Response {
   return {
     status,
     ok: status >= 200 && status < 300,
-    text: async () => text,
-  } as Response;
+    headers: {
+      get: (name: string) =>
+        name.toLowerCase() === 'content-type' ? contentType ?? null : null,
+    },
+    text: () => {
+      if (read === 'stall') {
+        return new Promise<string>(() => {});
+      }
+      return read === 'fail'
+        ? Promise.reject(new TypeError('Network request failed'))
+        : Promise.resolve(text);
+    },
+  } as unknown as Response;
 }
 
 /**
  * A transport for the HTTP client that records every request and answers
- * from a handler: a JSON body, a raw text, a network failure, or no answer
- * at all until the request is aborted.
+ * from a handler: a JSON body, a raw text (with its content type), a body
+ * that stalls or breaks off, a network failure, or no answer at all until the
+ * request is aborted.
  */
 export function fakeTransport(
   handler: Handler = () => ({ status: 200, body: {} }),
@@ -58,7 +82,7 @@ export function fakeTransport(
     const text =
       answer.text ??
       (answer.body === undefined ? '' : JSON.stringify(answer.body));
-    return response(answer.status, text);
+    return response(answer.status, text, answer.contentType, answer.read);
   };
   return { fetchImpl, requests };
 }

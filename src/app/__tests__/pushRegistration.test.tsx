@@ -1,6 +1,7 @@
 import notifee, { AuthorizationStatus } from '@notifee/react-native';
 import { act } from '@testing-library/react-native';
 import * as fcm from '../../../test/setup/mocks/firebaseMessaging';
+import { fakeAppState } from '../../../test/helpers/appState';
 import {
   renderApp,
   setPref,
@@ -83,4 +84,68 @@ test('a failed registration is ignored', async () => {
   });
   await act(async () => fcm.__refreshToken('fcm-token-2'));
   expect(app.requests('POST /notifications/register-token')).toHaveLength(2);
+});
+
+describe('a permission granted after sign-in', () => {
+  test('from the primer sends the token once the primer writes its answer', async () => {
+    permission(AuthorizationStatus.NOT_DETERMINED);
+    const app = await signedIn({
+      notificationsAsked: false,
+      contactsAsked: false,
+    });
+    expect(app.sent()).toEqual([]);
+    // The primer marks the step asked, the system dialog grants, the primer
+    // writes the answer.
+    await setPref('notificationsAsked', true);
+    permission(AuthorizationStatus.AUTHORIZED);
+    await setPref('notifications', true);
+    await settle();
+    expect(app.sent()).toEqual([{ token: 'fcm-token-1', platform: 'android' }]);
+    await setPref('contactsAsked', true);
+    await settle();
+    expect(app.sent()).toHaveLength(1);
+  });
+
+  test('in the system settings sends the token on the return to the app, once', async () => {
+    const appState = fakeAppState();
+    permission(AuthorizationStatus.DENIED);
+    const app = await signedIn();
+    await act(async () => appState.change('active'));
+    expect(app.sent()).toEqual([]);
+    permission(AuthorizationStatus.AUTHORIZED);
+    await act(async () => appState.change('background'));
+    await act(async () => appState.change('active'));
+    await settle();
+    expect(app.sent()).toEqual([{ token: 'fcm-token-1', platform: 'android' }]);
+    await act(async () => appState.change('active'));
+    await settle();
+    expect(app.sent()).toHaveLength(1);
+  });
+
+  test('a registration that failed goes again on the next return, and then no more', async () => {
+    const appState = fakeAppState();
+    let online = false;
+    const app = await renderApp({
+      token: 'tok',
+      prefs: SETTLED,
+      answers: {
+        'POST /notifications/register-token': () =>
+          online ? { status: 200, body: {} } : { networkError: true },
+      },
+    });
+    online = true;
+    await act(async () => appState.change('active'));
+    await act(async () => appState.change('active'));
+    await settle();
+    expect(app.requests('POST /notifications/register-token')).toHaveLength(2);
+  });
+
+  test('signed out, a return to the app sends nothing', async () => {
+    const appState = fakeAppState();
+    const app = await signedIn();
+    await signOutOnScreen();
+    await act(async () => appState.change('active'));
+    await settle();
+    expect(app.sent()).toHaveLength(1);
+  });
 });

@@ -9,6 +9,17 @@ const APP_SCHEME = 'quorvia://';
 
 const CHAT_PATH = /^chat\/(\d+)(?=$|[/?#])/;
 
+/** Whether a value can name a record: a positive safe integer. */
+export function isRecordId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+}
+
+/** The id that decimal digits name, else null. */
+function positiveId(digits: string): number | null {
+  const id = Number(digits);
+  return isRecordId(id) ? id : null;
+}
+
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
@@ -44,9 +55,5 @@ export function heldChatId(
 ): number | null {
   const path = linkPath(address, prefixes);
   const match = path === null ? null : CHAT_PATH.exec(path);
-  if (match === null) {
-    return null;
-  }
-  const id = Number(match[1]);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
+  return match === null ? null : positiveId(match[1]);
 }

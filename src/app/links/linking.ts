@@ -1,7 +1,10 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import type { RootStackParamList } from '../routes';
 import { LINK_PREFIXES, pageLinking } from './appLinks';
-import { heldChatId } from './heldChatLink';
+import { heldChatId, isRecordId } from './heldChatLink';
 import { takeLaunchUrl } from './launchUrl';
 import { linksAllowed } from './linksAllowed';
 import { chatCanOpenNow, holdChat } from './openChat';
@@ -25,6 +28,22 @@ function followLink(url: string): boolean {
   return true;
 }
 
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+/** Whether every chat and campaign the state opens is named by a record's id. */
+function namesRealRecords(state: LinkState): boolean {
+  return (state?.routes ?? []).every(route => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const real =
+      (route.name !== 'Chat' || isRecordId(params?.conversationId)) &&
+      (route.name !== 'CampaignDetail' || isRecordId(params?.id));
+    return real && namesRealRecords(route.state as LinkState);
+  });
+}
+
+const page = pageLinking(followLink);
+const readPath = page.getStateFromPath ?? getStateFromPath;
+
 /**
  * The app's deep links under "quorvia://" and the web app's "/app" (in the
  * browser, the page's own address). They are followed only while a user is
@@ -34,7 +53,14 @@ function followLink(url: string): boolean {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...LINK_PREFIXES],
   filter: followLink,
-  ...pageLinking(followLink),
+  ...page,
+  // A chat or campaign link names its record by a positive whole number; a
+  // link with any other (0, or one past 2^53 that would be rounded to
+  // another record) opens nothing.
+  getStateFromPath(path, options) {
+    const state = readPath(path, options);
+    return namesRealRecords(state) ? state : undefined;
+  },
   // While signed out the launch address is left for the held-link reader.
   getInitialURL: () => (linksAllowed() ? takeLaunchUrl() : null),
   config: {

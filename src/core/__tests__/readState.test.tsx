@@ -42,6 +42,17 @@ describe('read marks', () => {
     expect(unreadOf(applyRead([chat(7, 4)]))).toEqual([0]);
   });
 
+  test('served ids and counts that are records neither throw nor mark', () => {
+    const { applyRead, markChatRead } = freshStore();
+    markChatRead(7);
+    const odd = JSON.parse('{"toString":1}');
+    const list = [
+      { id: odd, unread_count: 2 } as Conversation,
+      { id: 7, unread_count: odd } as Conversation,
+    ];
+    expect(applyRead(list)).toBe(list);
+  });
+
   test.each([
     ['the server agrees (0)', chat(7, 0)],
     ['the server agrees (no count)', chat(7, null)],

@@ -34,7 +34,8 @@ export type User = {
 
 export type LoginResponse = {
   access_token: string;
-  user: User;
+  /** Null when the answer's user record cannot be read ("/me" fills it). */
+  user: User | null;
 };
 
 export type LabelColor =

@@ -1,8 +1,8 @@
 import type { ChatMessage } from '../api/types';
 import { t } from '../i18n/t';
+import { asText, ownEntry, recordOf, recordsOf, type Fields } from '../outside';
 import { varCount } from './placeholders';
 
-type Fields = Record<string, unknown>;
 type MessageLike = Pick<ChatMessage, 'type' | 'body' | 'caption' | 'payload'>;
 
 const MEDIA_TYPES = ['image', 'video', 'audio', 'document', 'sticker'];
@@ -19,39 +19,25 @@ const LABELS: Readonly<Record<string, string>> = {
   order: '🛒 Order',
 };
 
-function record(value: unknown): Fields | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : null;
-}
-
-/** A string or number as text; anything else as the empty text. */
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number'
-    ? String(value)
-    : '';
-}
-
-const blank = (value: unknown) => text(value).trim() === '';
+const blank = (value: unknown) => asText(value).trim() === '';
 
 export function isMedia(message: MessageLike): boolean {
-  return MEDIA_TYPES.includes(message.type ?? '');
+  return MEDIA_TYPES.includes(asText(message.type));
 }
 
 /** The label of the message's kind ("📷 Photo"), or its type text. */
 export function mediaLabel(message: MessageLike): string {
-  const type = message.type ?? '';
-  const label = LABELS[type];
-  return label ? t(label) : type;
+  const label = ownEntry(LABELS, message.type);
+  return label ? t(label) : asText(message.type);
 }
 
 function isTemplate(message: MessageLike): boolean {
-  const payload = record(message.payload);
+  const payload = recordOf(message.payload);
   return (
     message.type === 'template' ||
-    record(payload?.template) !== null ||
+    recordOf(payload?.template) !== null ||
     payload?.type === 'template' ||
-    text(payload?.template_name) !== ''
+    asText(payload?.template_name) !== ''
   );
 }
 
@@ -60,26 +46,26 @@ export function templateName(message: MessageLike): string | undefined {
   if (!isTemplate(message)) {
     return undefined;
   }
-  const payload = record(message.payload);
-  const template = record(payload?.template);
+  const payload = recordOf(message.payload);
+  const template = recordOf(payload?.template);
   return (
-    text(payload?.template_name) ||
-    text(template?.name) ||
-    text(payload?.name) ||
+    asText(payload?.template_name) ||
+    asText(template?.name) ||
+    asText(payload?.name) ||
     'template'
   );
 }
 
 function templatePreview(payload: Fields | null): string {
   const components =
-    record(payload?.template)?.components ?? payload?.components;
+    recordOf(payload?.template)?.components ?? payload?.components;
   if (Array.isArray(components)) {
     const body = components
-      .map(record)
-      .find(c => text(c?.type).toLowerCase() === 'body');
+      .map(recordOf)
+      .find(c => asText(c?.type).toLowerCase() === 'body');
     const parameters = Array.isArray(body?.parameters) ? body.parameters : [];
     const joined = parameters
-      .map(p => text(record(p)?.text))
+      .map(p => asText(recordOf(p)?.text))
       .filter(Boolean)
       .join(' ')
       .trim();
@@ -88,7 +74,7 @@ function templatePreview(payload: Fields | null): string {
     }
   }
   const variables = Array.isArray(payload?.variables) ? payload.variables : [];
-  const listed = variables.map(text).filter(Boolean).join(', ');
+  const listed = variables.map(asText).filter(Boolean).join(', ');
   return listed || t('Template message');
 }
 
@@ -96,12 +82,12 @@ function interactivePreview(
   type: string | null | undefined,
   payload: Fields | null,
 ): string {
-  const source = record(payload?.interactive) ?? payload;
-  const parameters = record(record(source?.action)?.parameters);
+  const source = recordOf(payload?.interactive) ?? payload;
+  const parameters = recordOf(recordOf(source?.action)?.parameters);
   const found =
-    text(record(source?.body)?.text) ||
-    text(payload?.text) ||
-    text(parameters?.display_text);
+    asText(recordOf(source?.body)?.text) ||
+    asText(payload?.text) ||
+    asText(parameters?.display_text);
   if (found) {
     return found;
   }
@@ -112,24 +98,23 @@ function interactivePreview(
 export function messageText(message: MessageLike): string {
   const { type, body, caption } = message;
   if (!blank(body)) {
-    return body ?? '';
+    return asText(body);
   }
-  const payload = record(message.payload);
+  const payload = recordOf(message.payload);
   if (isTemplate(message)) {
     return templatePreview(payload);
   }
   const interactive =
     type === 'interactive' ||
     type === 'button' ||
-    record(payload?.interactive) !== null;
+    recordOf(payload?.interactive) !== null;
   if (interactive) {
     return interactivePreview(type, payload);
   }
   if (!blank(caption)) {
-    return caption ?? '';
+    return asText(caption);
   }
-  const label = LABELS[type ?? ''];
-  return t(label ?? 'Unsupported message');
+  return t(ownEntry(LABELS, type) ?? 'Unsupported message');
 }
 
 /** The sum over the components of each one's highest placeholder number. */
@@ -137,8 +122,8 @@ export function templateVarCount(
   components: ReadonlyArray<{ text?: string | null }> | null | undefined,
 ): number {
   let total = 0;
-  for (const component of components ?? []) {
-    total += varCount(component.text ?? '');
+  for (const component of recordsOf(components)) {
+    total += varCount(asText(component.text));
   }
   return total;
 }

@@ -1,4 +1,5 @@
 import { t } from '../i18n/t';
+import { plainNumber } from '../outside';
 
 /** Groups whole digits the Indian way: the last three, then pairs (1,23,45,678). */
 function groupIndian(digits: string): string {
@@ -16,29 +17,46 @@ function grouped(value: number, fixed: string): string {
   return sign + groupIndian(whole) + (fraction ? `.${fraction}` : '');
 }
 
-/** A count with Indian digit grouping and at most three decimals. */
-export function count(n: number): string {
-  if (!Number.isFinite(n)) {
-    return String(n);
-  }
-  const fixed = Math.abs(n)
-    .toFixed(3)
-    .replace(/\.?0+$/, '');
-  return grouped(n, fixed);
+/**
+ * The fixed-point digits of a non-negative finite number. From 1e21 on the
+ * platform writes numbers with an exponent ("1e+21"); those are whole
+ * numbers, written here digit by digit.
+ */
+function fixedDigits(size: number, decimals: number): string {
+  return size >= 1e21 ? plainNumber(size) : size.toFixed(decimals);
 }
 
 export type Amount = number | string | null | undefined;
 
+/** The amount as a finite number: numeric texts are read, anything else is 0. */
 function amount(n: Amount): number {
-  const value = typeof n === 'string' ? Number(n.trim() || 0) : Number(n ?? 0);
+  const value =
+    typeof n === 'string'
+      ? Number(n.trim() || 0)
+      : typeof n === 'number'
+      ? n
+      : 0;
   return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * A count with Indian digit grouping and at most three decimals. A value
+ * that is not a number (a damaged field) counts as 0, never "NaN".
+ */
+export function count(n: Amount): string {
+  const value = amount(n);
+  const fixed = fixedDigits(Math.abs(value), 3).replace(
+    /\.0*$|(\.\d*?)0+$/,
+    '$1',
+  );
+  return grouped(value, fixed);
 }
 
 /** Indian digit grouping; exactly two decimals when there is a fraction. */
 export function money(n: Amount): string {
   const value = amount(n);
   const size = Math.abs(value);
-  return grouped(value, size.toFixed(Number.isInteger(size) ? 0 : 2));
+  return grouped(value, fixedDigits(size, Number.isInteger(size) ? 0 : 2));
 }
 
 /** A wallet amount: "1,500 points". */

@@ -1,6 +1,11 @@
+import { asText } from '../outside';
+
+// Served names and numbers may arrive as numbers (or worse): each function
+// reads them as texts, and anything else as none.
+
 /** Digits of a text alone (ASCII 0 to 9). */
 export function digitsOf(text: string | null | undefined): string {
-  return (text ?? '').replace(/\D/g, '');
+  return asText(text).replace(/\D/g, '');
 }
 
 /**
@@ -8,7 +13,7 @@ export function digitsOf(text: string | null | undefined): string {
  * numbers, written in any of the usual ways, end up as 12 digits beginning 91.
  */
 export function normalizePhone(phone: string | null | undefined): string {
-  const text = (phone ?? '').trim();
+  const text = asText(phone).trim();
   if (!text) {
     return '';
   }
@@ -33,7 +38,7 @@ export function isPlaceholderName(
   name: string | null | undefined,
   phone: string | null | undefined,
 ): boolean {
-  const trimmed = (name ?? '').trim();
+  const trimmed = asText(name).trim();
   if (!trimmed || trimmed.toLowerCase() === 'unknown') {
     return true;
   }
@@ -43,7 +48,7 @@ export function isPlaceholderName(
 
 /** "+91 98765 43210" for Indian numbers, else "+" and the digits. */
 export function formatPhone(phone: string | null | undefined): string {
-  const text = phone ?? '';
+  const text = asText(phone);
   if (!text) {
     return '';
   }
@@ -62,7 +67,7 @@ export function displayName(
   name: string | null | undefined,
   phone: string | null | undefined,
 ): string {
-  const trimmed = (name ?? '').trim();
+  const trimmed = asText(name).trim();
   return trimmed && trimmed !== 'Unknown' ? trimmed : formatPhone(phone);
 }
 
@@ -81,7 +86,7 @@ export function initials(
   name: string | null | undefined,
   phone?: string | null,
 ): string {
-  const trimmed = (name ?? '').trim();
+  const trimmed = asText(name).trim();
   if (trimmed && trimmed !== 'Unknown' && !LOOKS_LIKE_PHONE.test(trimmed)) {
     const words = trimmed.split(/\s+/).filter(word => HAS_LETTER.test(word));
     if (words.length > 0) {
@@ -96,7 +101,7 @@ export function initials(
 
 /** A stable index from 0 to 5 into the avatar palette. */
 export function avatarIndex(seed: string | number | null | undefined): number {
-  const text = String(seed ?? '');
+  const text = asText(seed);
   let h = 0;
   for (let i = 0; i < text.length; i++) {
     h = (h * 31 + text.charCodeAt(i)) % 2147483647;

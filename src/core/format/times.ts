@@ -31,10 +31,18 @@ const DAY_MS = 86400000;
 
 /** The time as a Date, or null when there is none or it cannot be read. */
 export function toDate(time: TimeInput): Date | null {
-  if (time === null || time === undefined || time === '') {
+  let date: Date;
+  if (time instanceof Date) {
+    date = time;
+  } else if (
+    (typeof time === 'string' && time !== '') ||
+    typeof time === 'number'
+  ) {
+    date = new Date(time);
+  } else {
+    // Nothing, or a served value of another kind (a record, a list).
     return null;
   }
-  const date = time instanceof Date ? time : new Date(time);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

@@ -2,6 +2,7 @@ import { API_BASE_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../config';
 import { t } from '../i18n/t';
 import { ApiError } from './ApiError';
 import { NETWORK_ERROR, TIMEOUT_ERROR, errorMessage } from './errorMessage';
+import { isWebPage, parseBody, readBody } from './readAnswer';
 
 /** An address the platform's image, player and download facilities load. */
 export type MediaSource = {
@@ -68,17 +69,6 @@ function isForm(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-function parseBody(text: string): unknown {
-  if (text === '') {
-    return null;
-  }
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
-
 export function createClient(options: ClientOptions): Client {
   const baseUrl = options.baseUrl ?? API_BASE_URL;
   const transport: FetchImpl =
@@ -123,7 +113,15 @@ export function createClient(options: ClientOptions): Client {
       payload = JSON.stringify(body);
     }
 
+    // No answer came: the caller cancelled, the time ran out, or the network failed.
+    const noAnswer = () =>
+      call.signal?.aborted && !timedOut
+        ? cancelled()
+        : new ApiError(t(timedOut ? TIMEOUT_ERROR : NETWORK_ERROR), 0, null);
+
+    // The time limit covers the whole answer, its body included.
     let response: Response;
+    let text: string | null;
     try {
       response = await transport(baseUrl + path, {
         method,
@@ -131,27 +129,27 @@ export function createClient(options: ClientOptions): Client {
         body: payload,
         signal: controller.signal,
       });
+      text = await readBody(response, controller.signal).catch(() => null);
     } catch {
-      if (call.signal?.aborted && !timedOut) {
-        throw cancelled();
-      }
-      throw new ApiError(t(timedOut ? TIMEOUT_ERROR : NETWORK_ERROR), 0, null);
+      throw noAnswer();
     } finally {
       clearTimeout(timer);
       call.signal?.removeEventListener('abort', cancel);
     }
 
-    let data: unknown;
-    try {
-      data = parseBody(await response.text());
-    } catch {
-      throw new ApiError(t(NETWORK_ERROR), 0, null);
-    }
-
+    // The token was rejected even when the rest of the answer was lost.
     if (response.status === 401 && token) {
       options.onUnauthorized(token);
     }
+    if (text === null && response.status !== 401) {
+      throw noAnswer();
+    }
+    const data = text === null ? null : parseBody(text);
     if (response.status >= 200 && response.status < 300) {
+      // A web page in the service's place (a captive portal, a proxy) is no answer.
+      if (text !== null && isWebPage(response, text)) {
+        throw new ApiError(t(NETWORK_ERROR), 0, null);
+      }
       return data as T;
     }
     throw new ApiError(

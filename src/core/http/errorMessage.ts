@@ -1,4 +1,5 @@
 import { t } from '../i18n/t';
+import { asText, isRecord, type Fields } from '../outside';
 import { ApiError, type ErrorBody } from './ApiError';
 
 export const NETWORK_ERROR = 'Network error — check your connection.';
@@ -12,25 +13,18 @@ const ITEM_GONE =
 
 const MISSING_MODEL = /No query results for model \[(?:[\w\\]*\\)?(\w+)\]/;
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
+/** A server text worth showing: a text that is not blank. */
 function nonEmptyText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
+/**
+ * The first item of a list of messages as text: a text or a number. A record,
+ * a list or a blank text there is no message (never "[object Object]").
+ */
 function firstItemText(value: unknown): string | null {
-  if (!Array.isArray(value) || value.length === 0) {
-    return null;
-  }
-  const first: unknown = value[0];
-  if (first === null || first === undefined || first === '') {
-    return null;
-  }
-  return String(first);
+  const first = Array.isArray(value) ? asText(value[0]) : '';
+  return first.trim() === '' ? null : first;
 }
 
 /** Rewrites the server's "no such record" text into one a user can act on. */
@@ -44,9 +38,9 @@ function explainMissingModel(candidate: string): string {
     : t(ITEM_GONE);
 }
 
-function serverMessage(body: JsonObject): string | null {
+function serverMessage(body: Fields): string | null {
   const errors = body.errors;
-  if (isObject(errors)) {
+  if (isRecord(errors)) {
     const firstField = Object.keys(errors)[0];
     const fromErrors =
       firstField === undefined ? null : firstItemText(errors[firstField]);
@@ -59,7 +53,7 @@ function serverMessage(body: JsonObject): string | null {
 
 /** The user-ready message for a failed answer with this body and status. */
 export function errorMessage(body: ErrorBody, status: number): string {
-  const candidate = isObject(body) ? serverMessage(body) : null;
+  const candidate = isRecord(body) ? serverMessage(body) : null;
   if (candidate !== null) {
     return explainMissingModel(candidate);
   }
@@ -70,7 +64,7 @@ export function errorMessage(body: ErrorBody, status: number): string {
 export function fieldErrors(error: unknown): Record<string, string> {
   const result: Record<string, string> = {};
   const data = error instanceof ApiError ? error.data : undefined;
-  if (!isObject(data) || !isObject(data.errors)) {
+  if (!isRecord(data) || !isRecord(data.errors)) {
     return result;
   }
   for (const [field, messages] of Object.entries(data.errors)) {

@@ -1,4 +1,11 @@
+import { wellFormed } from '../outside';
+
 export type QueryValue = string | number | boolean | undefined;
+
+/** Percent-encodes a text; half of an emoji becomes U+FFFD instead of failing. */
+export function encode(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
 
 /**
  * Builds a query from named values in the given order. Absent and empty values
@@ -9,10 +16,7 @@ export function buildQuery(
 ): string {
   return pairs
     .filter(([, value]) => value !== undefined && value !== '')
-    .map(
-      ([key, value]) =>
-        `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-    )
+    .map(([key, value]) => `${encode(key)}=${encode(String(value))}`)
     .join('&');
 }
 

@@ -1,6 +1,7 @@
 import { appendFile } from '../api/formFile';
 import type { Id, PickedFile, WhatsAppAccount } from '../api/types';
 import type { Client } from '../http/client';
+import { asText } from '../outside';
 
 /** A connected number as the app keeps it: the id a number, the platform id a text. */
 export type NumberAccount = Omit<WhatsAppAccount, 'id' | 'phone_number_id'> & {
@@ -57,12 +58,10 @@ function rowsOf(answer: unknown): Row[] {
 
 function normalise(row: Row): NumberAccount {
   const account: Record<string, unknown> = {
-    id: Number(row.id),
+    id: Number(asText(row.id) || NaN),
     is_primary: row.is_primary,
-    phone_number_id:
-      row.phone_number_id === null || row.phone_number_id === undefined
-        ? ''
-        : String(row.phone_number_id),
+    // A text or a number; anything else names no number.
+    phone_number_id: asText(row.phone_number_id),
   };
   for (const field of OPTIONAL_FIELDS) {
     account[field] = row[field] ?? null;

@@ -1,5 +1,6 @@
 import type { WhatsAppAccount } from '../api/types';
 import { digitsOf } from '../format/phone';
+import { asText } from '../outside';
 
 /** The short display forms of a connected number. */
 export type NumberDescriptor = {
@@ -20,14 +21,12 @@ export type DescribedAccount = Pick<
 
 export function describeNumber(account: DescribedAccount): NumberDescriptor {
   const phone = (
-    account.display_phone_number ||
-    account.phone_number ||
-    ''
+    asText(account.display_phone_number) || asText(account.phone_number)
   ).trim();
   const digits = digitsOf(phone);
   const suffix = digits ? `••${digits.slice(-4)}` : '';
-  const friendly = (account.friendly_name ?? '').trim();
-  const pnid = String(account.phone_number_id ?? '');
+  const friendly = asText(account.friendly_name).trim();
+  const pnid = asText(account.phone_number_id);
   return {
     pnid,
     short: friendly || suffix || pnid.slice(-4),

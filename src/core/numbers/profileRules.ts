@@ -1,5 +1,6 @@
 import { count } from '../format/numbers';
 import { t } from '../i18n/t';
+import { asText, ownEntry } from '../outside';
 import type { NumberAccount } from './accounts';
 
 export type Tone = 'green' | 'amber' | 'red' | 'muted';
@@ -40,11 +41,13 @@ const TIERS: Readonly<Record<string, number>> = {
 };
 
 export function isPrimary(account: Pick<NumberAccount, 'is_primary'>): boolean {
-  return account.is_primary === true || Number(account.is_primary) === 1;
+  return (
+    account.is_primary === true || Number(asText(account.is_primary)) === 1
+  );
 }
 
 export function qualityOf(rating: string | null | undefined): ToneText {
-  switch ((rating ?? '').toUpperCase()) {
+  switch (asText(rating).toUpperCase()) {
     case 'GREEN':
       return { text: t('High quality'), tone: 'green' };
     case 'YELLOW':
@@ -57,7 +60,7 @@ export function qualityOf(rating: string | null | undefined): ToneText {
 }
 
 export function statusOf(status: string | null | undefined): ToneText {
-  const text = status ?? '';
+  const text = asText(status);
   switch (text.toUpperCase()) {
     case 'CONNECTED':
       return { text: t('Connected'), tone: 'green' };
@@ -84,7 +87,7 @@ export function statusOf(status: string | null | undefined): ToneText {
 export function limitText(
   account: Pick<NumberAccount, 'messaging_limit' | 'messaging_limit_tier'>,
 ): string | null {
-  const tier = (account.messaging_limit_tier ?? '').toUpperCase();
+  const tier = asText(account.messaging_limit_tier).toUpperCase();
   if (tier === 'TIER_UNLIMITED') {
     return t('Unlimited');
   }
@@ -92,12 +95,12 @@ export function limitText(
   const n =
     typeof limit === 'number' && Number.isFinite(limit) && limit > 0
       ? limit
-      : TIERS[tier];
+      : ownEntry(TIERS, tier);
   return n ? t('{num} conversations/day', { num: count(n) }) : null;
 }
 
 export function verticalLabel(key: string | null | undefined): string {
-  const wanted = key || 'UNDEFINED';
+  const wanted = asText(key) || 'UNDEFINED';
   const row = VERTICALS.find(vertical => vertical.key === wanted);
   return t(row ? row.label : wanted);
 }

@@ -1,4 +1,6 @@
 import { digitsOf } from '../format/phone';
+import { encode } from '../http/query';
+import { asText } from '../outside';
 
 /** WhatsApp's public click-to-chat address. */
 const CLICK_TO_CHAT_URL = 'https://wa.me';
@@ -14,6 +16,6 @@ export function waLink(
   message?: string | null,
 ): string {
   const link = `${CLICK_TO_CHAT_URL}/${waDigits(phone)}`;
-  const text = (message ?? '').trim();
-  return text ? `${link}?text=${encodeURIComponent(text)}` : link;
+  const text = asText(message).trim();
+  return text ? `${link}?text=${encode(text)}` : link;
 }

@@ -1,4 +1,5 @@
 import { normalizePhone } from '../format/phone';
+import { asText, recordsOf } from '../outside';
 import type { DeviceContact } from './deviceContacts';
 
 /** Phone key (8 digits or more) to the name saved on the phone. */
@@ -7,12 +8,12 @@ export type PhoneBook = ReadonlyMap<string, string>;
 export const EMPTY_BOOK: PhoneBook = new Map();
 
 function nameOf(contact: DeviceContact): string {
-  const display = (contact.displayName ?? '').trim();
+  const display = asText(contact.displayName).trim();
   if (display) {
     return display;
   }
   return [contact.givenName, contact.familyName]
-    .map(part => (part ?? '').trim())
+    .map(part => asText(part).trim())
     .filter(Boolean)
     .join(' ');
 }
@@ -27,8 +28,8 @@ export function buildPhoneBook(
     if (!name) {
       continue;
     }
-    for (const phone of contact.phoneNumbers ?? []) {
-      const key = normalizePhone(phone.number);
+    for (const phone of recordsOf(contact.phoneNumbers)) {
+      const key = normalizePhone(phone.number as string);
       if (key.length >= 8 && !book.has(key)) {
         book.set(key, name);
       }

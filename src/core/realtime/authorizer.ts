@@ -1,5 +1,14 @@
 import type { FetchImpl } from '../http/client';
+import { encode } from '../http/query';
+import { isRecord } from '../outside';
 import type { ChannelAuthorizationHandler } from './pusherLib';
+
+type Signed = { auth: string; [field: string]: unknown };
+
+/** Whether an answer holds a channel signature. */
+function isSigned(data: unknown): data is Signed {
+  return isRecord(data) && typeof data.auth === 'string';
+}
 
 /**
  * Authorises private channels against the API with the bearer token: a
@@ -14,10 +23,7 @@ export function channelAuthorizer(
 ): ChannelAuthorizationHandler {
   return ({ socketId, channelName }, callback) => {
     const body =
-      'socket_id=' +
-      encodeURIComponent(socketId) +
-      '&channel_name=' +
-      encodeURIComponent(channelName);
+      'socket_id=' + encode(socketId) + '&channel_name=' + encode(channelName);
     fetchImpl(endpoint, {
       method: 'POST',
       headers: {
@@ -28,10 +34,17 @@ export function channelAuthorizer(
       body,
     })
       .then(async response => {
+        const failed = new Error(`Channel auth failed (${response.status})`);
         if (response.status < 200 || response.status >= 300) {
-          throw new Error(`Channel auth failed (${response.status})`);
+          throw failed;
         }
-        return JSON.parse(await response.text());
+        const data: unknown = JSON.parse(await response.text());
+        // The protocol client reads the signature itself; anything without
+        // one would leave the subscription waiting for good.
+        if (!isSigned(data)) {
+          throw failed;
+        }
+        return data;
       })
       .then(
         data => callback(null, data),

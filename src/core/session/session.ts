@@ -1,4 +1,5 @@
 import { endpoints, type Api } from '../api/endpoints';
+import { sessionEndpoints } from '../api/endpoints/session';
 import type { User } from '../api/types';
 import { createClient, type FetchImpl } from '../http/client';
 import { removePushToken } from '../push/registration';
@@ -69,6 +70,16 @@ export function createSession(options: SessionOptions = {}) {
   });
   const api: Api = endpoints(client);
 
+  /** Ends the session of `token` on the server, whichever session holds the app by then. */
+  function endOnServer(token: string | null): Promise<unknown> {
+    const bound = createClient({
+      ...options,
+      getToken: () => token,
+      onUnauthorized: () => {},
+    });
+    return sessionEndpoints(bound).logout();
+  }
+
   /** Reads the user for this token; a late answer for another one is dropped. */
   async function readUser(token: string): Promise<void> {
     const user = await api.me();
@@ -103,7 +114,7 @@ export function createSession(options: SessionOptions = {}) {
       throw error;
     }
     current = token;
-    update({ token, user: answer.user ?? null });
+    update({ token, user: answer.user });
     sendPing(pingClient, 'login').catch(() => {});
     readUser(token).catch(() => {});
   }
@@ -114,7 +125,7 @@ export function createSession(options: SessionOptions = {}) {
       const limit = wait(LOGOUT_PING_WAIT_MS);
       await Promise.race([sendPing(pingClient, 'logout'), limit.done]);
       limit.cancel();
-      await api.logout();
+      await endOnServer(token);
     } catch {
       // The server's answer does not change the outcome.
     }

@@ -1,5 +1,6 @@
 import type { Id } from '../api/types';
 import type { Client } from '../http/client';
+import { asText } from '../outside';
 
 export type KeyAccount = {
   id: Id;
@@ -64,6 +65,6 @@ export function needsAccountSelection(
 
 /** "qv_••••" and the last four characters, unless the key is already masked. */
 export function maskKey(key: string | null | undefined): string {
-  const text = key ?? '';
+  const text = asText(key);
   return text.includes('•') ? text : `qv_••••${text.slice(-4)}`;
 }

@@ -1,5 +1,6 @@
 import type { Id, TeamMember } from '../api/types';
 import type { Client } from '../http/client';
+import { asText } from '../outside';
 
 export type Seats = { used: number; limit?: number | null };
 
@@ -67,11 +68,11 @@ export function isAdminRole(role: string | null | undefined): boolean {
 
 /** A member's first custom role, else the role code written as words. */
 export function roleLabel(member: Pick<TeamMember, 'role' | 'roles'>): string {
-  const custom = member.roles?.[0];
+  const custom = asText(Array.isArray(member.roles) ? member.roles[0] : '');
   if (custom) {
     return custom;
   }
-  const role = member.role || 'member';
+  const role = asText(member.role) || 'member';
   return (role.charAt(0).toUpperCase() + role.slice(1)).replace(/_/g, ' ');
 }
 
@@ -85,7 +86,8 @@ export function roleOptions(
   const options = [...BUILT_IN_ROLES];
   const seen = new Set(options.map(name => name.toLowerCase()));
   for (const member of members) {
-    for (const name of member.roles ?? []) {
+    const names = Array.isArray(member.roles) ? member.roles : [];
+    for (const name of names.map(asText)) {
       if (name && !seen.has(name.toLowerCase())) {
         seen.add(name.toLowerCase());
         options.push(name);

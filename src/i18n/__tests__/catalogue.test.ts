@@ -11,7 +11,9 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // core: +1 "Something went wrong", the fallback error text of a failed load.
   // The contacts primer's privacy text replaced its earlier key one for one
   // (it now says that saved names fill in nameless contacts on the service).
-  ['core', core, 310],
+  // core +1: "The server sent an unexpected answer — try again." (a sign-in
+  // answer without a token, a "/me" answer that is no user record)
+  ['core', core, 311],
   // chat: +1 " · Tap to open", the document card's hint line, which the catalogue lacked.
   ['chat', chat, 372],
   ['campaigns', campaigns, 250],
@@ -118,8 +120,8 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    // 1,311 keys, +1 core and +1 chat entry (see the section counts above).
-    expect(HI.size).toBe(1313);
+    // 1,311 keys, +2 core and +1 chat entries (see the section counts above).
+    expect(HI.size).toBe(1314);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {

@@ -1,5 +1,6 @@
 import type { Conversation } from '../../core/api/types';
 import { t } from '../../core/i18n/t';
+import { asText } from '../../core/outside';
 import type { IncomingEvent } from '../../core/push/incoming';
 import { splitPushBody } from '../../core/push/payload';
 
@@ -56,7 +57,7 @@ export function refinedRecord(
   nameFor: NameFor,
   via: string | undefined,
 ): BannerRecord {
-  const phone = chat.wa_id ?? '';
+  const phone = asText(chat.wa_id);
   return {
     ...record,
     name: nameFor(chat.contact_name, phone),

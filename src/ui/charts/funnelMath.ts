@@ -1,3 +1,5 @@
+import { plainNumber } from '../../core/outside';
+
 /** One stage of a delivery funnel; the label is already translated. */
 export type FunnelStep = { label: string; value: number; color: string };
 
@@ -11,7 +13,11 @@ export function funnelShares(steps: readonly FunnelStep[]): number[] {
   return steps.map(step => valueOf(step) / largest);
 }
 
-/** What a screen reader says for one stage: the label and the plain number. */
+/**
+ * What a screen reader says for one stage: the label and the plain number (a
+ * value that is not a number reads as 0).
+ */
 export function funnelStepLabel(step: FunnelStep): string {
-  return `${step.label} ${step.value}`;
+  const value = Number.isFinite(step.value) ? step.value : 0;
+  return `${step.label} ${plainNumber(value)}`;
 }

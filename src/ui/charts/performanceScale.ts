@@ -1,4 +1,5 @@
 import { t } from '../../core/i18n/t';
+import { plainNumber } from '../../core/outside';
 
 /** One day of the performance chart, as the dashboard figures give it. */
 export type PerformanceDay = {
@@ -57,9 +58,9 @@ export function gridValues(top: number): [number, number, number] {
 /** A grid value as written beside its line: thousands as "1.5k", else whole numbers. */
 export function gridLabel(value: number): string {
   if (value >= 1000) {
-    return `${Math.round(value / 100) / 10}k`;
+    return `${plainNumber(Math.round(value / 100) / 10)}k`;
   }
-  return String(Math.round(value));
+  return plainNumber(Math.round(value));
 }
 
 function plotWidth(width: number): number {

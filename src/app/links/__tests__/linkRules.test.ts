@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { WEB_APP_URL } from '../../../core/config';
 import { heldChatId, linkPrefixes } from '../heldChatLink';
 import { linking } from '../linking';
+import { setLinksAllowed } from '../linksAllowed';
 import {
   chatCanOpen,
   holdChat,
@@ -89,4 +90,43 @@ test('the pending slot keeps the last chat and gives it once', () => {
   expect(pendingChatId()).toBe(9);
   expect(takePendingChat()).toBe(9);
   expect(takePendingChat()).toBeNull();
+});
+
+describe('links that name a record', () => {
+  beforeAll(() => setLinksAllowed(true));
+  afterAll(() => setLinksAllowed(false));
+
+  // The navigator reads a link's path with the app's reader, else its own.
+  const opened = (path: string) =>
+    (linking.getStateFromPath ?? getStateFromPath)(
+      path,
+      linking.config,
+    )?.routes.at(-1);
+
+  test.each<[string, string, object]>([
+    ['campaigns/42', 'CampaignDetail', { id: 42 }],
+    ['campaigns/9007199254740991', 'CampaignDetail', { id: 9007199254740991 }],
+    ['chat/007', 'Chat', { conversationId: 7 }],
+  ])('%s opens %s', (path, name, params) => {
+    expect(opened(path)).toMatchObject({ name, params });
+  });
+
+  test.each([
+    'chat/0',
+    'chat/00',
+    'chat/99999999999999999999',
+    '/chat/0?from=push',
+    'campaigns/0',
+    'campaigns/9007199254740993',
+  ])('%s opens nothing, never another record', path => {
+    expect(opened(path)).toBeUndefined();
+  });
+
+  test('a chat link that cannot show yet is held with its id, and one without a real id is not', () => {
+    takePendingChat();
+    expect(linking.filter?.('quorvia://chat/9007199254740991')).toBe(false);
+    expect(takePendingChat()).toBe(9007199254740991);
+    linking.filter?.('quorvia://chat/9007199254740993');
+    expect(takePendingChat()).toBeNull();
+  });
 });

@@ -66,6 +66,20 @@ test.each<[string, string, string, FakeAnswer, string]>([
     { networkError: true },
     'Network error — check your connection.',
   ],
+  [
+    'an answer without a token',
+    'asha',
+    'secret',
+    { status: 200, body: { user: { id: 1, name: 'Asha' } } },
+    'The server sent an unexpected answer — try again.',
+  ],
+  [
+    'a captive portal’s page',
+    'asha',
+    'secret',
+    { status: 200, text: '<!doctype html><title>Wi-Fi login</title>' },
+    'Network error — check your connection.',
+  ],
 ])('%s shows its message', async (_case, email, password, answer, message) => {
   const app = await signIn(email, password, answer);
   expect(await screen.findByText(message)).toBeTruthy();

@@ -531,7 +531,12 @@ const cases: Case[] = [
 
 describe('endpoint table', () => {
   test.each(cases)('%s', async (_name, call, expected) => {
-    const { client, calls } = recordingClient(() => ({ data: [] }));
+    // An answer every endpoint can read: a list envelope, a user, a session.
+    const { client, calls } = recordingClient(() => ({
+      data: [],
+      id: 1,
+      access_token: 'tok',
+    }));
     await call(endpoints(client));
     expect(calls).toEqual([expected]);
   });
@@ -650,6 +655,60 @@ describe('conversation views', () => {
       total: 4,
       nextOffset: 0,
     });
+  });
+});
+
+describe('outside text', () => {
+  test('a name or number of the wrong type is searched as text, never thrown on', async () => {
+    const rows = [
+      row(1, { contact_name: 9812 as never, wa_id: 919812000001 as never }),
+      row(2, { contact_name: { first: 'Asha' } as never, wa_id: null }),
+    ];
+    const { client } = recordingClient(() => ({ data: rows }));
+    const found = await endpoints(client).conversations('mine', '981', 0);
+    expect(found.data.map(r => r.id)).toEqual([1]);
+  });
+
+  test.each<[string, unknown]>([
+    ['data that is a record', { data: { id: 1 }, has_more: true, total: 'x' }],
+    ['data that is a number', { data: 0 }],
+    ['a list holding no records', { data: [null, 'x', 3], total: { n: 1 } }],
+  ])('a list answer with %s is an empty page', async (_case, answer) => {
+    const { client } = recordingClient(() => answer);
+    const api = endpoints(client);
+    const empty = { data: [], hasMore: false, total: 0 };
+    await expect(api.conversations('all', '', 0)).resolves.toMatchObject(empty);
+    await expect(api.conversations('unread', '', 0)).resolves.toMatchObject(
+      empty,
+    );
+    await expect(api.conversations('mine', '', 0)).resolves.toMatchObject(
+      empty,
+    );
+    await expect(api.conversationById(1)).resolves.toBeNull();
+  });
+
+  test.each<[string, (api: Api) => unknown, string]>([
+    [
+      'a search',
+      api => api.conversations('all', 'hi \uD83D', 0),
+      '/chat/conversations?search=hi%20%EF%BF%BD&limit=30&offset=0',
+    ],
+    [
+      'a contacts search',
+      api => api.contacts('\uDE00x', 1),
+      '/contacts?search=%EF%BF%BDx&page=1&per_page=25',
+    ],
+  ])('half an emoji in %s is sent as U+FFFD', async (_case, call, path) => {
+    const { client, calls } = recordingClient(() => ({ data: [] }));
+    await call(endpoints(client));
+    expect(calls.map(c => c.path)).toEqual([path]);
+  });
+
+  test('half an emoji in a media id gives a loadable address', () => {
+    const { client } = recordingClient();
+    expect(endpoints(client).mediaSource('ab\uD83D').uri).toBe(
+      'https://api.test/api/v1/media/ab%EF%BF%BD',
+    );
   });
 });
 

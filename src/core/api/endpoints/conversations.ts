@@ -1,7 +1,8 @@
 import type { Client } from '../../http/client';
-import { withQuery } from '../../http/query';
+import { encode, withQuery } from '../../http/query';
 import { listQuickReplies } from '../../workspace/quickReplies';
 import { listTeam } from '../../workspace/team';
+import { asText, recordOf, recordsOf } from '../../outside';
 import { appendFile } from '../formFile';
 import type {
   AssignedUser,
@@ -40,14 +41,19 @@ function listPath(
   ]);
 }
 
+/** The conversations of a list answer: the records of its `data`, whatever it holds. */
+function rowsOf(answer: unknown): Conversation[] {
+  return recordsOf(recordOf(answer)?.data) as Conversation[];
+}
+
 function matchesSearch(row: Conversation, search: string): boolean {
   const needle = search.trim().toLowerCase();
   if (needle === '') {
     return true;
   }
   return (
-    (row.contact_name ?? '').toLowerCase().includes(needle) ||
-    (row.wa_id ?? '').includes(needle)
+    asText(row.contact_name).toLowerCase().includes(needle) ||
+    asText(row.wa_id).includes(needle)
   );
 }
 
@@ -62,11 +68,15 @@ export function conversationEndpoints(raw: Client) {
       const answer = await raw.get<ConversationList>(
         listPath(search, PAGE, offset, phoneNumberId),
       );
-      const data = answer?.data ?? [];
+      const data = rowsOf(answer);
+      const total = answer?.total;
       return {
         data,
         hasMore: answer?.has_more === true && data.length > 0,
-        total: answer?.total ?? data.length,
+        total:
+          typeof total === 'number' && Number.isFinite(total)
+            ? total
+            : data.length,
         nextOffset: offset + data.length,
       };
     }
@@ -77,8 +87,8 @@ export function conversationEndpoints(raw: Client) {
       const answer = await raw.get<ConversationList>(
         listPath(search, LOOKUP_PAGE, 0, phoneNumberId),
       );
-      const rows = answer?.data ?? [];
-      const unread = rows.filter(row => (row.unread_count ?? 0) > 0);
+      const rows = rowsOf(answer);
+      const unread = rows.filter(row => Number(asText(row.unread_count)) > 0);
       return {
         data: unread,
         hasMore: false,
@@ -89,11 +99,11 @@ export function conversationEndpoints(raw: Client) {
     const answer = await raw.get<{ data?: Conversation[] | null }>(
       withQuery('/chat/inbox', [['view', view === 'mine' ? 'my' : view]]),
     );
-    const kept = (answer?.data ?? []).filter(
+    const kept = rowsOf(answer).filter(
       row =>
         (phoneNumberId === undefined ||
           phoneNumberId === '' ||
-          String(row.phone_number_id ?? '') === phoneNumberId) &&
+          asText(row.phone_number_id) === phoneNumberId) &&
         matchesSearch(row, search),
     );
     return { data: kept, hasMore: false, total: kept.length, nextOffset: 0 };
@@ -108,9 +118,7 @@ export function conversationEndpoints(raw: Client) {
           ['offset', page * LOOKUP_PAGE],
         ]),
       );
-      const found = (answer?.data ?? []).find(
-        row => String(row.id) === String(id),
-      );
+      const found = rowsOf(answer).find(row => asText(row.id) === String(id));
       if (found) {
         return found;
       }
@@ -157,8 +165,7 @@ export function conversationEndpoints(raw: Client) {
       }),
     signedMediaUrl: (ref: string) =>
       raw.get<{ url: string }>(withQuery('/media-url', [['ref', ref]])),
-    mediaSource: (mediaId: string) =>
-      raw.authed(`/media/${encodeURIComponent(mediaId)}`),
+    mediaSource: (mediaId: string) => raw.authed(`/media/${encode(mediaId)}`),
     openByContact: (contactId: Id, phoneNumberId?: string) =>
       raw.get<{ data: Conversation }>(
         withQuery(`/chat/conversations/by-contact/${contactId}`, [

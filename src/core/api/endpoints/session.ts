@@ -1,9 +1,9 @@
 import type { Client } from '../../http/client';
 import { appendFile } from '../formFile';
+import { requireSignIn, requireUser } from '../userRecord';
 import type {
   DashboardStats,
   Id,
-  LoginResponse,
   PasswordFields,
   PickedFile,
   PlanCatalog,
@@ -13,14 +13,14 @@ import type {
 
 export function sessionEndpoints(raw: Client) {
   return {
-    login: (email: string, password: string) =>
-      raw.post<LoginResponse>('/login', { email, password }),
+    login: async (email: string, password: string) =>
+      requireSignIn(await raw.post<unknown>('/login', { email, password })),
     logout: () => raw.post<unknown>('/logout'),
     forgotPassword: (email: string) =>
       raw.post<{ message?: string }>('/forgot-password', { email }),
     registerPushToken: (token: string, platform: string) =>
       raw.post<unknown>('/notifications/register-token', { token, platform }),
-    me: () => raw.get<User>('/me'),
+    me: async (): Promise<User> => requireUser(await raw.get<unknown>('/me')),
     // A profile without a phone number sends null, never an empty text.
     updateProfile: (fields: ProfileFields) =>
       raw.post<unknown>('/profile', { ...fields, phone: fields.phone || null }),

@@ -146,3 +146,52 @@ test.each([
 ])('templateVarCount of %j is %i', (components, n) => {
   expect(templateVarCount(components)).toBe(n);
 });
+
+describe('served fields of the wrong type', () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a numeric body', { type: 'text', body: 12345 }, '12345'],
+    ['a numeric caption', { type: 'image', body: '', caption: 7 }, '7'],
+    ['a body of 1e21', { type: 'text', body: 1e21 }, '1000000000000000000000'],
+    ['a tiny numeric caption', { type: 'image', caption: 5e-7 }, '0.0000005'],
+    [
+      'a body that is a record',
+      { type: 'text', body: { a: 1 } },
+      'Unsupported message',
+    ],
+    [
+      'a type named constructor',
+      { type: 'constructor' },
+      'Unsupported message',
+    ],
+    [
+      'a type named toString',
+      { type: 'toString', body: ' ' },
+      'Unsupported message',
+    ],
+    ['a type named __proto__', { type: '__proto__' }, 'Unsupported message'],
+    ['a numeric type', { type: 5, caption: null }, 'Unsupported message'],
+  ])('%s previews as text', (_case, fields, text) => {
+    expect(messageText(msg(fields as Partial<ChatMessage>))).toBe(text);
+  });
+
+  test.each<[unknown, string]>([
+    ['constructor', 'constructor'],
+    ['hasOwnProperty', 'hasOwnProperty'],
+    ['__proto__', '__proto__'],
+    [5, '5'],
+    [null, ''],
+  ])('the type %p gets the generic label %p', (type, label) => {
+    const message = msg({ type: type as string });
+    expect(mediaLabel(message)).toBe(label);
+    expect(isMedia(message)).toBe(false);
+  });
+
+  test.each<[unknown, number]>([
+    ['[{"type":"BODY","text":"{{2}}"}]', 0],
+    [{ type: 'BODY', text: '{{2}}' }, 0],
+    [7, 0],
+    [[null, 'x', { text: 5 }, { text: ['{{4}}'] }, { text: 'Hi {{2}}' }], 2],
+  ])('templateVarCount of %j is %i', (components, n) => {
+    expect(templateVarCount(components as never)).toBe(n);
+  });
+});

@@ -121,3 +121,30 @@ describe('avatarIndex', () => {
     }
   });
 });
+
+describe('served names and numbers of the wrong type', () => {
+  const asServed = (value: unknown) => value as string;
+
+  test('a number served as a number reads as its digits', () => {
+    const phone = asServed(919876543210);
+    expect(normalizePhone(phone)).toBe('919876543210');
+    expect(formatPhone(phone)).toBe('+91 98765 43210');
+    expect(displayName(null, phone)).toBe('+91 98765 43210');
+    expect(initials(null, phone)).toBe('+91');
+    expect(isPlaceholderName(asServed(919876543210), phone)).toBe(true);
+  });
+
+  test.each<[string, unknown]>([
+    ['a record', { first: 'Asha' }],
+    // A served record may even carry its own "toString" field.
+    ['a record with a toString field', JSON.parse('{"toString":false}')],
+    ['a list', ['Asha']],
+    ['a flag', true],
+  ])('a name that is %s counts as none', (_case, name) => {
+    expect(displayName(asServed(name), '919876543210')).toBe('+91 98765 43210');
+    expect(initials(asServed(name), null)).toBe('?');
+    expect(isPlaceholderName(asServed(name), null)).toBe(true);
+    expect(formatPhone(asServed(name))).toBe('');
+    expect(avatarIndex(asServed(name))).toBe(0);
+  });
+});

@@ -28,6 +28,8 @@ export function describeTimes(zone: string, instantClock: string) {
       ['two days ahead', at(2024, 1, 12, 8), '12 Jan'],
       ['no time', null, ''],
       ['an unreadable time', 'not a date', ''],
+      // Served as a record, even one with its own "toString" field.
+      ['a time served as a record', JSON.parse('{"toString":1}'), ''],
     ])('listTime of %s', (_, time, text) => {
       expect(listTime(time, now)).toBe(text);
     });

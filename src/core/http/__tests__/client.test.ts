@@ -65,6 +65,31 @@ describe('error messages', () => {
       'Invalid.',
     ],
     [
+      'a record as the first item falls back to message',
+      { errors: { phone: [{ code: 'invalid' }] }, message: 'Invalid.' },
+      422,
+      'Invalid.',
+    ],
+    [
+      'an empty list as the first item falls back to message',
+      { errors: { phone: [[]] }, message: 'Invalid.' },
+      422,
+      'Invalid.',
+    ],
+    [
+      'a blank first item falls back to message',
+      { errors: { phone: ['  '] }, message: 'Invalid.' },
+      422,
+      'Invalid.',
+    ],
+    [
+      'a record as the first item and no message',
+      { errors: { phone: [{}] } },
+      422,
+      'Request failed (422)',
+    ],
+    ['a number as the first item', { errors: { code: [404] } }, 422, '404'],
+    [
       'message before error',
       { message: 'Nope.', error: 'Other.' },
       400,
@@ -77,6 +102,18 @@ describe('error messages', () => {
       'Forbidden here.',
     ],
     ['object without any message', { ok: false }, 418, 'Request failed (418)'],
+    [
+      'blank message and error',
+      { message: ' ', error: '\n' },
+      500,
+      'Request failed (500)',
+    ],
+    [
+      'a blank message before an error',
+      { message: '\t', error: 'Gone.' },
+      410,
+      'Gone.',
+    ],
     ['HTML page', '<html>Bad gateway</html>', 502, 'Request failed (502)'],
     ['no body', null, 500, 'Request failed (500)'],
     ['no answer at all', null, 0, 'Network error — check your connection.'],
@@ -123,6 +160,7 @@ describe('error messages', () => {
         phone: [],
         name: ['Required.'],
         note: 'text',
+        city: [{ name: 'Pune' }],
       },
     });
     expect(Object.entries(fieldErrors(error))).toEqual([
@@ -242,6 +280,62 @@ describe('failures', () => {
     expect(error).toMatchObject({ status: 401, message: 'Unauthenticated.' });
   });
 
+  test('a 401 whose body cannot be read still reports the rejected token', async () => {
+    const { client, onUnauthorized } = setup({ status: 401, read: 'fail' });
+    const error = await failure(client.get('/me'));
+    expect(onUnauthorized).toHaveBeenCalledWith('tok');
+    expect(error).toMatchObject({
+      status: 401,
+      data: null,
+      message: 'Request failed (401)',
+    });
+  });
+
+  test.each<[string, FakeAnswer]>([
+    [
+      'a page by its content type',
+      {
+        status: 200,
+        text: 'Sign in to the Wi-Fi',
+        contentType: 'text/html; charset=utf-8',
+      },
+    ],
+    [
+      'a page by its first character',
+      { status: 200, text: '\n  <!DOCTYPE html><p>Portal</p>' },
+    ],
+    [
+      'a page in place of an empty answer',
+      { status: 204, text: '<html></html>' },
+    ],
+    ['a body that breaks off', { status: 200, read: 'fail' }],
+  ])('a 2xx answer that is %s is a network failure', async (_case, answer) => {
+    const error = await failure(
+      setup(answer).client.get('/chat/conversations'),
+    );
+    expect(error).toMatchObject({
+      status: 0,
+      data: null,
+      message: 'Network error — check your connection.',
+    });
+  });
+
+  test.each<[string, FakeAnswer, unknown]>([
+    ['plain text', { status: 200, text: 'OK' }, 'OK'],
+    [
+      'JSON under a loose content type',
+      { status: 200, text: '{"a":1}', contentType: 'text/plain' },
+      { a: 1 },
+    ],
+    [
+      'a JSON text that holds markup',
+      { status: 200, body: '<b>hi</b>' },
+      '<b>hi</b>',
+    ],
+  ])('a 2xx answer of %s is kept as before', async (_case, answer, kept) => {
+    await expect(setup(answer).client.get('/x')).resolves.toEqual(kept);
+  });
+
   test('a 401 to a request without a token signs nobody out', async () => {
     const { client, onUnauthorized } = setup(
       { status: 401, body: { message: 'Wrong password.' } },
@@ -270,6 +364,17 @@ describe('time limits', () => {
     await jest.advanceTimersByTimeAsync(19999);
     expect(requests[0].signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toMatchObject({
+      status: 0,
+      message: TIMEOUT,
+      data: null,
+    });
+  });
+
+  test('the limit covers a body that stalls after the headers', async () => {
+    const { client } = setup({ status: 200, read: 'stall' });
+    const pending = failure(client.get('/slow'));
+    await jest.advanceTimersByTimeAsync(20000);
     expect(await pending).toMatchObject({
       status: 0,
       message: TIMEOUT,

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 import { recordingClient } from '../../../../test/helpers/recordingClient';
 import { testQueryClient } from '../../../../test/helpers/renderWithQuery';
 import { listNumbers } from '../accounts';
+import { isPrimary } from '../profileRules';
 import {
   describeNumber,
   type DescribedAccount,
@@ -90,6 +91,15 @@ describe('describeNumber', () => {
       },
       { pnid: '778899', short: '8899', tag: '', full: '' },
     ],
+    [
+      // Served with the wrong types.
+      {
+        phone_number_id: 778899,
+        friendly_name: { name: 'Desk' },
+        display_phone_number: 919876543210,
+      } as never,
+      { pnid: '778899', short: '••3210', tag: '••3210', full: '919876543210' },
+    ],
   ])('%j', (account, descriptor) => {
     expect(describeNumber(account)).toEqual(descriptor);
   });
@@ -124,11 +134,15 @@ describe('listNumbers', () => {
     const { client } = recordingClient(() => [
       { id: '7', phone_number_id: 123456, is_primary: 1 },
       { id: 8 },
+      { id: { n: 9 }, phone_number_id: { id: 1 }, is_primary: { on: 1 } },
     ]);
-    expect(await listNumbers(client)).toMatchObject([
+    const listed = await listNumbers(client);
+    expect(listed).toMatchObject([
       { id: 7, phone_number_id: '123456', is_primary: 1 },
       { id: 8, phone_number_id: '' },
+      { id: NaN, phone_number_id: '' },
     ]);
+    expect(listed.map(isPrimary)).toEqual([true, false, false]);
   });
 });
 

@@ -14,8 +14,9 @@ test.each([
   ['Red', 'Low quality', 'red'],
   ['UNKNOWN', 'Quality unknown', 'muted'],
   [null, 'Quality unknown', 'muted'],
+  [5, 'Quality unknown', 'muted'],
 ])('qualityOf(%p)', (rating, text, tone) => {
-  expect(qualityOf(rating)).toEqual({ text, tone });
+  expect(qualityOf(rating as string)).toEqual({ text, tone });
 });
 
 test.each([
@@ -28,8 +29,9 @@ test.each([
   ['FLAGGED', 'Flagged', 'muted'],
   ['', 'Unknown', 'muted'],
   [undefined, 'Unknown', 'muted'],
+  [{ state: 'CONNECTED' }, 'Unknown', 'muted'],
 ])('statusOf(%p)', (status, text, tone) => {
-  expect(statusOf(status)).toEqual({ text, tone });
+  expect(statusOf(status as string)).toEqual({ text, tone });
 });
 
 test.each([
@@ -51,8 +53,16 @@ test.each([
   ],
   [{ messaging_limit: -3, messaging_limit_tier: 'TIER_2' }, null],
   [{ messaging_limit: null, messaging_limit_tier: null }, null],
+  // Served with the wrong type, or named like an object member.
+  [{ messaging_limit: '250', messaging_limit_tier: 1000 }, null],
+  [{ messaging_limit: null, messaging_limit_tier: 'constructor' }, null],
+  [{ messaging_limit: null, messaging_limit_tier: '__proto__' }, null],
+  [
+    { messaging_limit: 1e21, messaging_limit_tier: null },
+    '1,00,00,00,00,00,00,00,00,00,000 conversations/day',
+  ],
 ])('limitText(%j) is %p', (account, text) => {
-  expect(limitText(account)).toBe(text);
+  expect(limitText(account as never)).toBe(text);
 });
 
 test.each([
@@ -157,6 +167,12 @@ test.each([
     'https://wa.me/919876543210?text=%E0%A4%A8%E0%A4%AE%E0%A4%B8%E0%A5%8D%E0%A4%A4%E0%A5%87',
   ],
   [null, undefined, 'https://wa.me/'],
+  // Half an emoji, as a cut-off message may end.
+  [
+    '919876543210',
+    'Hi \uD83D',
+    'https://wa.me/919876543210?text=Hi%20%EF%BF%BD',
+  ],
 ])('waLink(%p, %p)', (phone, message, link) => {
   expect(waLink(phone, message)).toBe(link);
 });

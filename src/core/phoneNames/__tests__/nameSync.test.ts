@@ -78,6 +78,23 @@ describe('syncNamesToServer', () => {
     ]);
   });
 
+  test.each<[string, unknown]>([
+    ['a record as its data', { data: { id: 1 }, last_page: 3 }],
+    ['no record at all', 'oops'],
+    ['rows that are no records', { data: [null, 7], last_page: 1 }],
+  ])('a page with %s fills nothing and ends', async (_case, answer) => {
+    const updates: unknown[] = [];
+    const api = {
+      contacts: jest.fn(async () => answer as never),
+      updateContact: async (id: unknown) => {
+        updates.push(id);
+      },
+    };
+    await expect(syncNamesToServer(api, new Map())).resolves.toBe(0);
+    expect(updates).toEqual([]);
+    expect(api.contacts.mock.calls.length).toBeLessThanOrEqual(3);
+  });
+
   test('a second sync finds nothing left to fill', async () => {
     const contacts = placeholderContacts(30);
     const server = contactServer(contacts);

@@ -31,3 +31,25 @@ test('keys numbers the way server numbers are keyed; the first contact wins', ()
     '447911123456': 'Meera',
   });
 });
+
+test('entries whose fields have the wrong type give what they can', () => {
+  const book = buildPhoneBook([
+    {
+      displayName: 42 as never,
+      phoneNumbers: [{ number: 919876543210 as never }],
+    },
+    {
+      displayName: { n: 'x' } as never,
+      givenName: 'Ravi',
+      phoneNumbers: 'x' as never,
+    },
+    {
+      givenName: 'Meera',
+      phoneNumbers: [null as never, { number: '+44 7911 123456' }],
+    },
+  ]);
+  expect(Object.fromEntries(book)).toEqual({
+    '919876543210': '42',
+    '447911123456': 'Meera',
+  });
+});

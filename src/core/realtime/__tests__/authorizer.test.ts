@@ -72,6 +72,14 @@ test.each([
     expect.any(String),
   ],
   ['no network', { networkError: true } as const, expect.any(String)],
+  ['a 2xx null', { status: 200, text: 'null' }, 'Channel auth failed (200)'],
+  ['a 2xx list', { status: 200, body: [] }, 'Channel auth failed (200)'],
+  ['a 2xx text', { status: 200, body: 'key:abc' }, 'Channel auth failed (200)'],
+  [
+    'a signature that is not a text',
+    { status: 201, body: { auth: 5 } },
+    'Channel auth failed (201)',
+  ],
 ])('fails the authorisation on %s', async (_, answer, message) => {
   const { outcome } = authorize(answer);
   const { error, data } = await outcome;

@@ -98,6 +98,29 @@ describe('start', () => {
     expect(session.getState().user).toEqual(ALICE_ME);
   });
 
+  test.each<[string, FakeAnswer]>([
+    ['null', { status: 200, body: null }],
+    ['a record without an id', { status: 200, body: { name: 'Alice' } }],
+    ['a list', { status: 200, body: [ALICE] }],
+    ['a text', { status: 200, text: 'ok' }],
+  ])('a "/me" answer of %s is no user', async (_case, answer) => {
+    await saveToken('tok-a');
+    let me: FakeAnswer = answer;
+    const { session } = setup({ 'GET /me': () => me });
+    await session.start();
+    expect(session.getState()).toEqual({
+      ready: true,
+      token: 'tok-a',
+      user: null,
+    });
+    await expect(session.refreshUser()).rejects.toMatchObject({
+      message: 'The server sent an unexpected answer — try again.',
+    });
+    me = { status: 200, body: ALICE_ME };
+    await session.refreshUser();
+    expect(session.getState().user).toEqual(ALICE_ME);
+  });
+
   test('without a stored token it is ready and signed out', async () => {
     const { session, sent } = setup();
     await session.start();
@@ -152,6 +175,49 @@ describe('login', () => {
     expect(sent('GET', '/me')).toHaveLength(0);
     expect(pings()).toEqual(['launch']);
     expect(await loadToken()).toBeNull();
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['no token', { status: 200, body: { user: ALICE } }],
+    [
+      'an empty token',
+      { status: 200, body: { access_token: '', user: ALICE } },
+    ],
+    ['a token that is not a text', { status: 200, body: { access_token: 7 } }],
+    ['an empty body', { status: 200, text: '' }],
+    ['a list', { status: 200, body: [] }],
+  ])(
+    'a sign-in answer with %s fails and keeps nothing',
+    async (_case, answer) => {
+      const { session, sent, pings } = setup({ 'POST /login': () => answer });
+      await session.start();
+      await expect(
+        session.login('alice@shop.in', 'secret'),
+      ).rejects.toMatchObject({
+        status: 0,
+        message: 'The server sent an unexpected answer — try again.',
+      });
+      expect(session.getState()).toMatchObject({ token: null, user: null });
+      expect(await loadToken()).toBeNull();
+      await settle();
+      expect(sent('GET', '/me')).toHaveLength(0);
+      expect(pings()).toEqual(['launch']);
+    },
+  );
+
+  test('a user that is not a record is left for "/me", and a bad "/me" keeps the user', async () => {
+    const { session } = setup({
+      'POST /login': () => ({
+        status: 200,
+        body: { access_token: 'tok-b', user: 'Alice' },
+      }),
+      'GET /me': () => ({ status: 200, body: ALICE_ME }),
+    });
+    await session.start();
+    await session.login('alice@shop.in', 'secret');
+    expect(session.getState()).toMatchObject({ token: 'tok-b', user: null });
+    await settle();
+    expect(session.getState().user).toEqual(ALICE_ME);
   });
 
   test('a wrong password shows the server’s message and signs nobody out', async () => {
@@ -256,6 +322,33 @@ describe('logout', () => {
     await out;
     expect(done).toBe(true);
     expect(session.getState().token).toBeNull();
+  });
+
+  test('tells the server about the session it ends, even when a new one began meanwhile', async () => {
+    await saveToken('tok-a');
+    let answerPing: (answer: FakeAnswer) => void = () => {};
+    const { session, sent } = setup({
+      'POST /app/ping': request =>
+        JSON.parse(request.body as string).event === 'logout'
+          ? (new Promise<FakeAnswer>(
+              resolve => (answerPing = resolve),
+            ) as never)
+          : { status: 200, body: {} },
+      'POST /login': () => ({
+        status: 200,
+        body: { access_token: 'tok-b', user: ALICE },
+      }),
+    });
+    await session.start();
+    const out = session.logout();
+    await settle();
+    await session.login('alice@shop.in', 'secret');
+    answerPing({ status: 200, body: {} });
+    await out;
+    expect(
+      sent('POST', '/logout').map(request => request.headers.Authorization),
+    ).toEqual(['Bearer tok-a']);
+    expect(session.getState().token).toBe('tok-b');
   });
 
   test('a 401 to the logout request is ignored', async () => {

@@ -32,8 +32,11 @@ describe('roles', () => {
     [{ role: 'super_admin', roles: ['Cashier', 'Chef'] }, 'Cashier'],
     [{ role: 'manager', roles: [''] }, 'Manager'],
     [{}, 'Member'],
+    // Served with the wrong types.
+    [{ role: 7, roles: [{ name: 'Chef' }] }, '7'],
+    [{ role: { r: 1 }, roles: 'Chef' }, 'Member'],
   ])('roleLabel of %j is %p', (member, label) => {
-    expect(roleLabel(member)).toBe(label);
+    expect(roleLabel(member as never)).toBe(label);
   });
 
   test('roleOptions adds custom roles once, ignoring case, and may drop Admin', () => {
@@ -111,8 +114,9 @@ describe('API keys', () => {
     ['qv_••••9f3c', 'qv_••••9f3c'],
     [null, 'qv_••••'],
     ['abc', 'qv_••••abc'],
+    [123456, 'qv_••••3456'],
   ])('maskKey(%p) gives %p', (key, masked) => {
-    expect(maskKey(key)).toBe(masked);
+    expect(maskKey(key as string)).toBe(masked);
   });
 
   test('a refusal that asks for a number leads to a second call with its id', async () => {

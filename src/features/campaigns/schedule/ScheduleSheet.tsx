@@ -65,6 +65,17 @@ export function ScheduleSheet({
     setSlot(clampSlot(next));
   };
   const problem = scheduleProblem(slot);
+  // A sheet left open may have run past its slot: Confirm checks it again
+  // against the clock, and a stale slot redraws with its problem instead.
+  const [, redraw] = useState(0);
+  const confirm = () => {
+    if (scheduleProblem(slot) !== undefined) {
+      haptic('warning');
+      redraw(n => n + 1);
+      return;
+    }
+    onConfirm(slot);
+  };
 
   const chips = [
     { label: t('In 1 hour'), pick: () => defaultSlot() },
@@ -149,7 +160,7 @@ export function ScheduleSheet({
           title={confirmLabel ?? t('Set time')}
           loading={busy}
           disabled={problem !== undefined}
-          onPress={() => onConfirm(slot)}
+          onPress={confirm}
           style={s.action}
         />
       </View>

@@ -23,6 +23,21 @@ export type IstParts = {
   wd: number;
 };
 
+/** The largest distance of an instant from the epoch that a date can hold. */
+const DATE_RANGE_MS = 8.64e15;
+
+/**
+ * Whether t is an instant whose IST wall clock can be read: a finite number
+ * that stays within the date range once shifted by the offset.
+ */
+export function isIstInstant(t: unknown): t is number {
+  return (
+    typeof t === 'number' &&
+    Number.isFinite(t) &&
+    Math.abs(t + IST_OFFSET_MS) <= DATE_RANGE_MS
+  );
+}
+
 export function istParts(t: number): IstParts {
   const u = new Date(t + IST_OFFSET_MS);
   return {

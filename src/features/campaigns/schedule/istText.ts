@@ -1,6 +1,6 @@
 import { MONTHS, WEEKDAYS } from '../../../core/format/times';
 import { t } from '../../../core/i18n/t';
-import { DAY_MS, istParts } from './istClock';
+import { DAY_MS, isIstInstant, istParts } from './istClock';
 
 // Send times read the same in every interface language: English names,
 // 12-hour clock, "IST".
@@ -12,12 +12,13 @@ function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-// Every text below is empty for an instant that is not a finite number, so a
-// damaged time never shows as "NaN".
+// Every text below is empty for an instant that is not a finite number or
+// lies outside the date range, so a damaged time never shows as "NaN" or
+// "undefined".
 
 /** The 12-hour IST time of t, such as 9:05 AM. */
 export function istTime(time: number): string {
-  if (!Number.isFinite(time)) {
+  if (!isIstInstant(time)) {
     return '';
   }
   const { h, mi } = istParts(time);
@@ -31,7 +32,7 @@ function shortDate(time: number): string {
 
 /** The long display text of t, such as "Mon 6 Jan, 10:45 AM IST". */
 export function formatIst(time: number, now: number = Date.now()): string {
-  if (!Number.isFinite(time)) {
+  if (!isIstInstant(time)) {
     return '';
   }
   const year = istParts(time).y;
@@ -41,7 +42,7 @@ export function formatIst(time: number, now: number = Date.now()): string {
 
 /** "Today", "Tomorrow" or the short IST date of t. */
 export function istDayLabel(time: number, now: number = Date.now()): string {
-  if (!Number.isFinite(time)) {
+  if (!isIstInstant(time)) {
     return '';
   }
   const a = istParts(now);
@@ -60,7 +61,7 @@ export function istDayLabel(time: number, now: number = Date.now()): string {
 
 /** The time left until t as a short text. */
 export function countdown(time: number, now: number = Date.now()): string {
-  if (!Number.isFinite(time)) {
+  if (!isIstInstant(time) || !isIstInstant(now)) {
     return '';
   }
   const diff = time - now;
@@ -86,7 +87,7 @@ export function countdown(time: number, now: number = Date.now()): string {
  * and the fixed offset, such as "2025-03-02T00:00:00+05:30".
  */
 export function toIstIso(time: number): string {
-  if (!Number.isFinite(time)) {
+  if (!isIstInstant(time)) {
     return '';
   }
   const p = istParts(time);

@@ -1,4 +1,5 @@
 import type { Campaign } from '../../../core/api/types';
+import { asText, ownEntry } from '../../../core/outside';
 import type { Palette } from '../../../core/theme/colors';
 import { parseSendTime } from '../schedule/istClock';
 
@@ -31,7 +32,7 @@ function toneOf(
   campaign: Pick<Campaign, 'status' | 'scheduled_at'>,
   now: number,
 ): Tone {
-  const status = campaign.status ?? '';
+  const status = asText(campaign.status);
   const key = status.toLowerCase();
   if (key === 'queued') {
     // A queued campaign whose send time is still ahead is waiting for it.
@@ -40,10 +41,7 @@ function toneOf(
       return SCHEDULED;
     }
   }
-  if (Object.prototype.hasOwnProperty.call(TABLE, key)) {
-    return TABLE[key];
-  }
-  return status ? { ...DRAFT, text: status } : DRAFT;
+  return ownEntry(TABLE, key) ?? (status ? { ...DRAFT, text: status } : DRAFT);
 }
 
 /** The badge of a campaign in the given theme's colours. */

@@ -1,3 +1,5 @@
+import { asText } from '../../../core/outside';
+
 /**
  * How many emoji a message consists of, so the bubble can show one to three
  * of them large. Works with the platform's grapheme segmentation where it
@@ -111,7 +113,7 @@ function countGraphemes(text: string): number {
 
 /** 1, 2 or 3 for a message of that many emoji and nothing else; otherwise 0. */
 export function emojiOnlyCount(body: string | null | undefined): number {
-  const text = (body ?? '').trim();
+  const text = asText(body).trim();
   if (text === '' || !ALLOWED.test(text)) {
     return 0;
   }

@@ -15,6 +15,11 @@ export function storedId(message: ChatMessage): number | null {
   return idOfKey(String(message.id));
 }
 
+/** A local copy's timestamp text; served times of another kind sort as none. */
+function timeKey(message: ChatMessage): string {
+  return typeof message.timestamp === 'string' ? message.timestamp : '';
+}
+
 /**
  * The chat's order: stored messages first by ascending id, then the local
  * copies by ascending timestamp text.
@@ -28,8 +33,8 @@ export function byListOrder(a: ChatMessage, b: ChatMessage): number {
   if (aId !== null || bId !== null) {
     return aId !== null ? -1 : 1;
   }
-  const aTime = a.timestamp ?? '';
-  const bTime = b.timestamp ?? '';
+  const aTime = timeKey(a);
+  const bTime = timeKey(b);
   if (aTime === bTime) {
     return 0;
   }
@@ -73,7 +78,7 @@ export function survey(
       lastId = id;
       continue;
     }
-    const time = message.timestamp ?? '';
+    const time = timeKey(message);
     const key = String(message.id);
     if ((i > stored && time <= lastTime) || localKeys.has(key)) {
       return null;

@@ -1,4 +1,5 @@
 import type { ChatMessage } from '../../../core/api/types';
+import { asText, ownEntry } from '../../../core/outside';
 
 export type TickState = 'pending' | 'sent' | 'delivered' | 'read' | 'failed';
 
@@ -20,8 +21,5 @@ export function tickOf(message: ChatMessage): TickState | undefined {
   if (message.direction === 'inbound') {
     return undefined;
   }
-  const status = (message.status ?? '').toLowerCase();
-  return Object.prototype.hasOwnProperty.call(TICKS, status)
-    ? TICKS[status]
-    : 'sent';
+  return ownEntry(TICKS, asText(message.status).toLowerCase()) ?? 'sent';
 }

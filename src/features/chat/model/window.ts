@@ -17,11 +17,17 @@ export type WindowState = {
 };
 
 function parse(time: string | null | undefined): number | null {
-  if (!time) {
+  const text = timeText(time);
+  if (text === null) {
     return null;
   }
-  const at = Date.parse(time);
+  const at = Date.parse(text);
   return Number.isNaN(at) ? null : at;
+}
+
+/** A served time as its text; anything but a non-empty text is no time. */
+function timeText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 function closed(): WindowState {
@@ -37,7 +43,9 @@ export function windowState(
   if (at === null) {
     return closed();
   }
-  const msLeft = at + WINDOW_MS - now;
+  // A message stamped ahead of the device's clock opens no more than a
+  // whole window.
+  const msLeft = Math.min(at + WINDOW_MS - now, WINDOW_MS);
   if (msLeft <= 0) {
     return closed();
   }
@@ -78,11 +86,11 @@ export function lastInboundAt(
   let listed: string | null = null;
   for (let i = messages.length - 1; i >= 0; i -= 1) {
     if (messages[i].direction === 'inbound') {
-      listed = messages[i].timestamp ?? null;
+      listed = timeText(messages[i].timestamp);
       break;
     }
   }
-  const record = lastUserMessageAt || null;
+  const record = timeText(lastUserMessageAt);
   if (!listed) {
     return record;
   }

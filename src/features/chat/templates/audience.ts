@@ -1,4 +1,5 @@
 import type { Contact } from '../../../core/api/types';
+import { ownEntry, plainNumber, recordOf } from '../../../core/outside';
 
 /** Where one template variable's value comes from for each contact. */
 export type VariableSource =
@@ -16,14 +17,15 @@ export type AudienceCsv = string;
 /** A placeholder name the server gives contacts it knows nothing about. */
 const UNKNOWN_NAME = 'Unknown';
 
-function asText(value: unknown): string {
+/** A value as a cell: records and lists as their JSON, numbers in plain digits. */
+function cellText(value: unknown): string {
   if (value === null || value === undefined) {
     return '';
   }
   if (typeof value === 'object') {
     return JSON.stringify(value);
   }
-  return String(value);
+  return typeof value === 'number' ? plainNumber(value) : String(value);
 }
 
 /** The value of one variable source for one contact; never "null" or "undefined". */
@@ -32,7 +34,11 @@ export function varValue(source: VariableSource, contact: Contact): string {
     case 'static':
       return source.value;
     case 'attr':
-      return asText(contact.custom_attributes?.[source.key]);
+      // An attribute named like an object's own members ("constructor")
+      // is read only when the contact has it.
+      return cellText(
+        ownEntry(recordOf(contact.custom_attributes) ?? {}, source.key),
+      );
     case 'field': {
       const value =
         source.field === 'name'
@@ -40,7 +46,7 @@ export function varValue(source: VariableSource, contact: Contact): string {
           : source.field === 'phone'
           ? contact.phone
           : contact.email;
-      const text = asText(value);
+      const text = cellText(value);
       return text === UNKNOWN_NAME ? '' : text;
     }
   }
@@ -61,7 +67,7 @@ export function buildCsv(
   const lines = [header.join(',')];
   const written = new Set<string>();
   for (const contact of contacts) {
-    const phone = asText(contact.phone);
+    const phone = cellText(contact.phone);
     if (phone === '' || written.has(phone)) {
       continue;
     }

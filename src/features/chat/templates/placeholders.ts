@@ -3,6 +3,7 @@ import type {
   TemplateComponent,
 } from '../../../core/api/types';
 import { PLACEHOLDERS } from '../../../core/format/placeholders';
+import { asText, recordsOf } from '../../../core/outside';
 
 /** Puts value (offset + n) in place of each "{{n}}"; a missing or empty value leaves it as written. */
 export function fillPlaceholders(
@@ -16,21 +17,29 @@ export function fillPlaceholders(
   });
 }
 
+/**
+ * The template's components that are records. Components served as anything
+ * but a list (a JSON text, say) count as none.
+ */
+function componentsOf(template: MessageTemplate): TemplateComponent[] {
+  return recordsOf(template.components) as TemplateComponent[];
+}
+
 export function componentOf(
   template: MessageTemplate,
   type: string,
 ): TemplateComponent | undefined {
-  return (template.components ?? []).find(c => c.type === type);
+  return componentsOf(template).find(c => c.type === type);
 }
 
 /** The text of a header that takes values; a media header takes none. */
 export function textHeader(template: MessageTemplate): string | undefined {
-  const header = (template.components ?? []).find(
+  const header = componentsOf(template).find(
     c => c.type === 'HEADER' && c.format === 'TEXT',
   );
-  return header ? header.text ?? '' : undefined;
+  return header ? asText(header.text) : undefined;
 }
 
 export function bodyText(template: MessageTemplate): string {
-  return componentOf(template, 'BODY')?.text ?? '';
+  return asText(componentOf(template, 'BODY')?.text);
 }

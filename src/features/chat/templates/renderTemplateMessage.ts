@@ -4,6 +4,12 @@ import type {
   TemplateButton,
 } from '../../../core/api/types';
 import { templateName } from '../../../core/format/messages';
+import {
+  asText,
+  recordOf,
+  recordsOf,
+  type Fields,
+} from '../../../core/outside';
 import { componentOf } from './placeholders';
 import { renderBody } from './renderBody';
 
@@ -21,24 +27,15 @@ export type RenderedTemplate = {
   buttons: TemplateButton[];
 };
 
-type Fields = Record<string, unknown>;
-
-function record(value: unknown): Fields | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : null;
-}
-
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 function findTemplate(
   library: readonly MessageTemplate[],
   name: string,
   language: string,
 ): MessageTemplate | undefined {
-  const named = library.filter(template => template.name === name);
+  // Entries of a library read from the service may be anything.
+  const named = (recordsOf(library) as MessageTemplate[]).filter(
+    template => template.name === name,
+  );
   return (
     (language !== '' && named.find(entry => entry.language === language)) ||
     named[0]
@@ -48,16 +45,11 @@ function findTemplate(
 /** The parameter texts of the payload's first component of the given type. */
 function parameterTexts(components: unknown[], type: string): string[] {
   const component = components
-    .map(record)
+    .map(recordOf)
     .find(c => asText(c?.type).toLowerCase() === type);
-  const parameters = component?.parameters;
-  if (!Array.isArray(parameters)) {
-    return [];
-  }
-  return parameters
-    .map(record)
-    .filter(p => p?.text !== undefined && p?.text !== null)
-    .map(p => asText(p?.text));
+  return recordsOf(component?.parameters)
+    .filter(p => p.text !== undefined && p.text !== null)
+    .map(p => asText(p.text));
 }
 
 /** The variable values a template message carries, header values first. */
@@ -67,7 +59,7 @@ function valuesOf(payload: Fields | null): string[] {
     return variables.map(asText);
   }
   const components =
-    record(payload?.template)?.components ?? payload?.components;
+    recordOf(payload?.template)?.components ?? payload?.components;
   if (Array.isArray(components)) {
     return [
       ...parameterTexts(components, 'header'),
@@ -89,7 +81,7 @@ export function renderTemplateMessage(
   if (!name) {
     return null;
   }
-  const payload = record(message.payload);
+  const payload = recordOf(message.payload);
   const template = findTemplate(library, name, asText(payload?.language));
   if (!template) {
     return null;
@@ -101,17 +93,21 @@ export function renderTemplateMessage(
   const rendered: RenderedTemplate = {
     name,
     headerMedia: typeof media === 'string' && media !== '' ? media : null,
-    body: filled.body !== '' ? filled.body : message.body ?? '',
-    buttons: componentOf(template, 'BUTTONS')?.buttons ?? [],
+    body: filled.body !== '' ? filled.body : asText(message.body),
+    buttons: recordsOf(
+      componentOf(template, 'BUTTONS')?.buttons,
+    ) as TemplateButton[],
   };
-  if (header?.format) {
-    rendered.headerFormat = header.format;
+  const format = asText(header?.format);
+  if (format) {
+    rendered.headerFormat = format;
   }
   if (filled.header !== undefined) {
     rendered.header = filled.header;
   }
-  if (footer?.text) {
-    rendered.footer = footer.text;
+  const footerText = asText(footer?.text);
+  if (footerText) {
+    rendered.footer = footerText;
   }
   return rendered;
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { Api } from '../../../core/api/endpoints';
 import type { MessageTemplate } from '../../../core/api/types';
+import { recordOf, recordsOf } from '../../../core/outside';
 import { storeKeys } from '../../../core/query/keys';
 import { useWorkspace } from '../../../core/query/workspace';
 
@@ -9,12 +10,10 @@ export const LIBRARY_TTL_MS = 600000;
 
 const NO_TEMPLATES: MessageTemplate[] = [];
 
+/** The answer's templates: the list itself or its `data`, records only. */
 function listOf(answer: unknown): MessageTemplate[] {
-  if (Array.isArray(answer)) {
-    return answer as MessageTemplate[];
-  }
-  const data = (answer as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as MessageTemplate[]) : [];
+  const list = Array.isArray(answer) ? answer : recordOf(answer)?.data;
+  return recordsOf(list) as MessageTemplate[];
 }
 
 /**

@@ -5,6 +5,7 @@ import type {
 } from '../../../core/api/types';
 import type { DraftButton, TemplateDraft } from './draft';
 import { varCount } from '../../../core/format/placeholders';
+import { asText, isRecord, recordsOf } from '../../../core/outside';
 
 const DYNAMIC = '{{1}}';
 
@@ -30,7 +31,7 @@ function authComponents(draft: TemplateDraft): TemplateComponent[] {
 function buttonEntry(b: DraftButton, urlSample: string): TemplateButton {
   switch (b.type) {
     case 'URL': {
-      const url = b.url ?? '';
+      const url = asText(b.url);
       const entry: TemplateButton = { type: 'URL', text: b.text, url };
       if (url.includes(DYNAMIC) && urlSample) {
         entry.example = [url.replace(DYNAMIC, () => urlSample)];
@@ -85,13 +86,10 @@ export function buildComponents(draft: TemplateDraft): TemplateComponent[] {
   return list;
 }
 
-// Stored data may hold anything; only objects are read as records.
-function isObject(v: unknown): v is object {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
+// Stored data may hold anything: only records are read as records, and
+// only texts and numbers as texts.
 function texts(list: unknown[]): string[] {
-  return list.map(v => (typeof v === 'string' ? v : String(v ?? '')));
+  return list.map(asText);
 }
 
 /**
@@ -99,9 +97,7 @@ function texts(list: unknown[]): string[] {
  * message); a flat list of values is read as the one example too.
  */
 function samplesOf(example: unknown): string[] {
-  const bodyText = isObject(example)
-    ? (example as { body_text?: unknown }).body_text
-    : undefined;
+  const bodyText = isRecord(example) ? example.body_text : undefined;
   if (!Array.isArray(bodyText) || bodyText.length === 0) {
     return [];
   }
@@ -114,7 +110,7 @@ function samplesOf(example: unknown): string[] {
 
 /** What stands for {{1}} in a dynamic link's example, or undefined. */
 function urlSampleOf(button: TemplateButton): string | undefined {
-  const url = button.url ?? '';
+  const url = asText(button.url);
   const at = url.indexOf(DYNAMIC);
   const example: unknown = Array.isArray(button.example)
     ? button.example[0]
@@ -145,30 +141,27 @@ function codeExpiryOf(
 
 /** A draft of a stored template, ready for editing. */
 export function draftFrom(template: MessageTemplate): TemplateDraft {
-  const components = Array.isArray(template.components)
-    ? template.components.filter(isObject)
-    : [];
+  const components = recordsOf(template.components) as TemplateComponent[];
   const first = (type: string) => components.find(c => c.type === type);
   const header = first('HEADER');
   const body = first('BODY');
   const footer = first('FOOTER');
-  const stored = first('BUTTONS')?.buttons;
-  const buttons = (Array.isArray(stored) ? stored : []).filter(isObject);
+  const buttons = recordsOf(first('BUTTONS')?.buttons) as TemplateButton[];
 
   const draft: TemplateDraft = {
-    name: template.name ?? '',
-    category: template.category || 'MARKETING',
-    language: template.language ?? '',
-    headerType: header?.format || 'NONE',
-    headerText: header?.text ?? '',
-    body: body?.text ?? '',
+    name: asText(template.name),
+    category: asText(template.category) || 'MARKETING',
+    language: asText(template.language),
+    headerType: asText(header?.format) || 'NONE',
+    headerText: asText(header?.text),
+    body: asText(body?.text),
     samples: samplesOf(body?.example),
-    footer: footer?.text ?? '',
+    footer: asText(footer?.text),
     // A website button's example is made from its link and `urlSample`, so
     // the draft keeps the sample, not the example.
     buttons: buttons.map(b => {
       if (b.type !== 'URL') {
-        return { ...b, type: b.type ?? '' };
+        return { ...b, type: asText(b.type) };
       }
       const { example: _example, ...rest } = b;
       return { ...rest, type: 'URL' };

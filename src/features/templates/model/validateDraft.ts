@@ -2,7 +2,12 @@ import { t } from '../../../core/i18n/t';
 import type { DraftButton, TemplateDraft } from './draft';
 import { LIMITS } from './draft';
 import { normalizeName } from './normalizeName';
-import { PLACEHOLDER, varCount } from '../../../core/format/placeholders';
+import {
+  PLACEHOLDER,
+  PLACEHOLDERS,
+  varCount,
+} from '../../../core/format/placeholders';
+import { asText, ownEntry } from '../../../core/outside';
 
 /** Field key → message; empty when the draft passes. */
 export type DraftErrors = Record<string, string>;
@@ -60,13 +65,31 @@ function bodyProblem(body: string): string | undefined {
   return undefined;
 }
 
-/** The highest variable number below n that the body lacks, if any. */
-function missingVar(body: string, n: number): number | undefined {
-  // Each number found on the way down is a distinct placeholder in the body,
-  // so this stops within a few steps of the body's own variables.
-  for (let i = Math.min(n - 1, Number.MAX_SAFE_INTEGER); i >= 1; i--) {
-    if (!body.includes(`{{${i}}}`)) {
-      return i;
+/**
+ * The highest i from 1 to the body's highest variable number, that number
+ * included, whose literal "{{i}}" the body lacks; undefined when none is
+ * missing. "{{01}}" counts as number 1 but is not the literal "{{1}}". The
+ * numbers are exact at any size, and each one found on the way down is a
+ * distinct placeholder of the body, so the walk stops within a few steps of
+ * the body's own variables.
+ */
+function missingVar(body: string): string | undefined {
+  const one = BigInt(1);
+  let i = BigInt(0);
+  // The literal "{{i}}" of each number written without leading zeros.
+  const literal = new Set<string>();
+  for (const m of body.matchAll(PLACEHOLDERS)) {
+    const n = BigInt(m[1]);
+    if (n > i) {
+      i = n;
+    }
+    if (n.toString() === m[1]) {
+      literal.add(m[1]);
+    }
+  }
+  for (; i >= one; i -= one) {
+    if (!literal.has(i.toString())) {
+      return i.toString();
     }
   }
   return undefined;
@@ -86,7 +109,7 @@ function headerProblem(draft: TemplateDraft, editing: boolean) {
     }
     return undefined;
   }
-  const media = MEDIA_SAMPLE[draft.headerType];
+  const media = ownEntry(MEDIA_SAMPLE, draft.headerType);
   // A stored template keeps its media sample unless a new one is picked.
   return media && !draft.headerFile && !editing ? t(media) : undefined;
 }
@@ -126,7 +149,7 @@ function buttonProblem(b: DraftButton): string | undefined {
   if (b.type === 'URL' && PLACEHOLDER.test(url) && !url.endsWith('{{1}}')) {
     problem = t('A dynamic link may only end with {{1}}.');
   }
-  const digits = String(b.phone_number ?? '').replace(/\D/g, '');
+  const digits = asText(b.phone_number).replace(/\D/g, '');
   if (b.type === 'PHONE_NUMBER' && digits.length < 10) {
     problem = t('Enter the phone number with country code.');
   }
@@ -167,7 +190,7 @@ export function validateDraft(
   const { body } = draft;
   put('body', bodyProblem(body));
   const n = varCount(body);
-  const missing = missingVar(body, n);
+  const missing = missingVar(body);
   if (missing !== undefined) {
     put(
       'body',

@@ -1,4 +1,11 @@
-import { dragOffset, isSwipe, recordFor, releaseHides } from '../bannerRules';
+import { displayName } from '../../../core/format/phone';
+import {
+  dragOffset,
+  isSwipe,
+  recordFor,
+  refinedRecord,
+  releaseHides,
+} from '../bannerRules';
 
 test('a saved phone-book name names a sender that is a number', () => {
   const book: Record<string, string> = { '919812345678': 'Asha (saved)' };
@@ -45,4 +52,21 @@ test.each([
 test('only an upward drag moves the banner', () => {
   expect(dragOffset(30)).toBe(0);
   expect(dragOffset(-30)).toBe(-30);
+});
+
+test('a chat whose number was served as a number names the banner by it', () => {
+  const record = recordFor(
+    { conversationId: 4, body: 'Hi', source: 'push' },
+    null,
+    1,
+    displayName,
+  );
+  expect(
+    refinedRecord(
+      record!,
+      { contact_name: null, wa_id: 919812345678 as never },
+      displayName,
+      undefined,
+    ),
+  ).toMatchObject({ name: '+91 98123 45678', phone: '919812345678' });
 });

@@ -48,6 +48,7 @@ describe('the performance chart scale', () => {
     [1500, '1.5k'],
     [2000, '2k'],
     [12345, '12.3k'],
+    [4e24, '4000000000000000000000k'],
   ])('the grid value %d is written %s', (value, text) => {
     expect(gridLabel(value)).toBe(text);
   });

@@ -50,7 +50,12 @@ describe('funnel', () => {
     expect(funnelShares(values.map(step))).toEqual(shares);
   });
 
-  test('a step is announced with its plain number', () => {
-    expect(funnelStepLabel(step(123456))).toBe('Sent 123456');
+  test.each([
+    [123456, 'Sent 123456'],
+    [1e21, 'Sent 1000000000000000000000'],
+    [NaN, 'Sent 0'],
+    [undefined, 'Sent 0'],
+  ])('a step of %p is announced as %p', (value, label) => {
+    expect(funnelStepLabel(step(value as number))).toBe(label);
   });
 });

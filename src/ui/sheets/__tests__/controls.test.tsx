@@ -81,8 +81,15 @@ describe('ColorGrid', () => {
     ).toBe(labelColors(false).rose.fg);
   });
 
-  test('a swatch without a colour is slate', async () => {
-    const { toJSON } = await renderThemed(<Swatch />);
+  test.each<[string, unknown]>([
+    ['without a colour', undefined],
+    ['of an unknown colour', 'teal'],
+    ['of a colour named constructor', 'constructor'],
+    ['of a colour named toString', 'toString'],
+    ['of a colour named __proto__', '__proto__'],
+    ['of a colour that is not a text', 3],
+  ])('a swatch %s is slate', async (_case, color) => {
+    const { toJSON } = await renderThemed(<Swatch color={color as string} />);
     const tree = toJSON() as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(tree.props.style)).toMatchObject({
       backgroundColor: labelColors(false).slate.bg,

@@ -114,6 +114,23 @@ test('a slot that went stale while open cannot be confirmed until it moves', asy
   expect(screen.getByText('in 20 min')).toBeTruthy();
 });
 
+test.each([
+  ['less than 5 minutes ahead', 9 * 60000],
+  ['in the past', 20 * 60000],
+])(
+  'Confirm checks the clock again: a slot now %s is not handed over',
+  async (_case, later) => {
+    const { onConfirm } = await open({ initial: NOW + 13 * 60000 });
+    act(() => jest.setSystemTime(NOW + later));
+    fireEvent.press(confirm());
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(
+      screen.getByText('Pick a time at least 5 minutes from now.'),
+    ).toBeTruthy();
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
+  },
+);
+
 test('each opening starts again from the start time', async () => {
   const initial = fromIst(2025, 0, 7, 12, 0);
   const { rerender } = await open({ initial });

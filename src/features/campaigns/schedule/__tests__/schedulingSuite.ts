@@ -28,6 +28,9 @@ const SLOT = 300000;
 const ist = (y: number, mo: number, d: number, h: number, mi: number, s = 0) =>
   fromIst(y, mo, d, h, mi) + s * 1000;
 
+/** How far IST runs ahead of UTC. */
+const IST_SHIFT = 19800000;
+
 // Monday 6 January 2025, 09:37:10 IST.
 const NOW = ist(2025, 0, 6, 9, 37, 10);
 
@@ -236,6 +239,26 @@ export function schedulingSuite(zone: string, januaryOffsetMinutes: number) {
         ['not a number', NaN, NOW, ''],
       ])('istDayLabel on %s', (_case, t, now, expected) => {
         expect(istDayLabel(t, now)).toBe(expected);
+      });
+
+      test.each([
+        ['at the end of the date range', 8.64e15],
+        ['far past it', 1e300],
+        ['before its start', -8.64e15 - IST_SHIFT - 1],
+        ['infinite', Infinity],
+      ])('an instant %s has no texts', (_case, t) => {
+        expect([
+          formatIst(t, NOW),
+          istDayLabel(t, NOW),
+          istTime(t),
+          countdown(t, NOW),
+          toIstIso(t),
+        ]).toEqual(['', '', '', '', '']);
+      });
+
+      test('the countdown from a clock outside the date range is empty', () => {
+        expect(countdown(NOW, -1e300)).toBe('');
+        expect(countdown(NOW, -Infinity)).toBe('');
       });
 
       test.each([

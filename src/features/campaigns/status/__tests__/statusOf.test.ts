@@ -8,7 +8,7 @@ describe.each([
   ['light', lightColors],
   ['dark', darkColors],
 ])('statusOf in the %s theme', (_theme, c) => {
-  test.each<[string | null | undefined, string, keyof Palette, keyof Palette]>([
+  test.each<[unknown, string, keyof Palette, keyof Palette]>([
     ['PROCESSING', 'Sending', 'blueBg', 'blue'],
     ['sending', 'Sending', 'blueBg', 'blue'],
     ['Running', 'Sending', 'blueBg', 'blue'],
@@ -24,10 +24,14 @@ describe.each([
     ['draft', 'Draft', 'lineSoft', 'body'],
     ['ARCHIVED', 'ARCHIVED', 'lineSoft', 'body'],
     ['constructor', 'constructor', 'lineSoft', 'body'],
+    ['__proto__', '__proto__', 'lineSoft', 'body'],
     ['', 'Draft', 'lineSoft', 'body'],
     [null, 'Draft', 'lineSoft', 'body'],
+    // Served with the wrong type.
+    [3, '3', 'lineSoft', 'body'],
+    [{ s: 'SENT' }, 'Draft', 'lineSoft', 'body'],
   ])('status %p', (status, text, bg, fg) => {
-    expect(statusOf({ status }, c, NOW)).toEqual({
+    expect(statusOf({ status } as never, c, NOW)).toEqual({
       text,
       bg: c[bg],
       fg: c[fg],

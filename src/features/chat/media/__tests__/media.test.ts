@@ -67,6 +67,21 @@ describe('resolveMedia', () => {
         headers: { Authorization: 'Bearer tok-1' },
       },
     ],
+    // Served as a number rather than a text.
+    [
+      998877 as never,
+      {
+        uri: `${BASE}/media/998877`,
+        headers: { Authorization: 'Bearer tok-1' },
+      },
+    ],
+    [
+      'media_\uD83D',
+      {
+        uri: `${BASE}/media/%EF%BF%BD`,
+        headers: { Authorization: 'Bearer tok-1' },
+      },
+    ],
   ])('%s', async (reference, expected) => {
     const { api, requests } = session();
     await expect(resolveMedia(api, reference)).resolves.toEqual(expected);

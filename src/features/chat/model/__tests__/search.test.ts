@@ -1,4 +1,5 @@
 import type { ChatMessage } from '../../../../core/api/types';
+import { messageText } from '../../../../core/format/messages';
 import { searchMessages } from '../search';
 
 const messages: ChatMessage[] = [
@@ -19,4 +20,13 @@ describe('searchMessages', () => {
   ])('%p finds %p', (query, positions) => {
     expect(searchMessages(messages, query, textOf)).toEqual(positions);
   });
+});
+
+test('messages whose body or caption the server sent as a number are searched as text', () => {
+  const served = [
+    { id: 1, type: 'text', body: 4521 },
+    { id: 2, type: 'image', caption: 45 },
+    { id: 3, type: 'text', body: 'code 45' },
+  ] as unknown as ChatMessage[];
+  expect(searchMessages(served, '45', messageText)).toEqual([0, 1, 2]);
 });

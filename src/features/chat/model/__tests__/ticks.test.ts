@@ -18,8 +18,15 @@ describe('tickOf', () => {
     ['sent', 'sent'],
     ['accepted', 'sent'],
     ['constructor', 'sent'],
+    ['__proto__', 'sent'],
+    // Served with the wrong type.
+    [3, 'sent'],
+    [{ value: 'read' }, 'pending'],
+    [['read'], 'pending'],
   ])('outbound with status %p shows %p', (status, tick) => {
-    expect(tickOf({ id: 1, direction: 'outbound', status })).toBe(tick);
+    expect(tickOf({ id: 1, direction: 'outbound', status } as never)).toBe(
+      tick,
+    );
   });
 
   test('an inbound message has no tick whatever its status', () => {

@@ -50,10 +50,17 @@ describe('windowState', () => {
       new Date(NOW).toISOString(),
       { open: true, msLeft: WINDOW_MS, short: '24h left', urgent: false },
     ],
+    [
+      // The customer's phone or the server runs ahead of this device.
+      'a message stamped three hours ahead of the clock',
+      new Date(NOW + 3 * HOUR).toISOString(),
+      { open: true, msLeft: WINDOW_MS, short: '24h left', urgent: false },
+    ],
     ['no time', null, closedState],
     ['an unparsable time', 'yesterday-ish', closedState],
+    ['a time that is not a text', NOW, closedState],
   ])('%s', (_, lastInbound, expected) => {
-    expect(windowState(lastInbound, NOW)).toEqual(expected);
+    expect(windowState(lastInbound as string, NOW)).toEqual(expected);
   });
 });
 

@@ -32,11 +32,48 @@ describe('varValue', () => {
     ],
     ['a text attribute', city, asha, 'Pune'],
     ['a number attribute', { kind: 'attr', key: 'visits' }, asha, '3'],
+    [
+      'a huge number attribute',
+      { kind: 'attr', key: 'visits' },
+      contact(6, { custom_attributes: { visits: 1e21 } }),
+      '1000000000000000000000',
+    ],
     ['a false attribute', { kind: 'attr', key: 'vip' }, asha, 'false'],
     ['a null attribute', { kind: 'attr', key: 'note' }, asha, ''],
     ['a missing attribute', { kind: 'attr', key: 'zip' }, asha, ''],
     ['attributes missing altogether', city, contact(2), ''],
     ['attributes null', city, contact(2, { custom_attributes: null }), ''],
+    // Names every object answers to are read from the contact alone.
+    [
+      'an attribute named constructor',
+      { kind: 'attr', key: 'constructor' },
+      asha,
+      '',
+    ],
+    [
+      'an attribute named toString',
+      { kind: 'attr', key: 'toString' },
+      asha,
+      '',
+    ],
+    [
+      'an attribute named __proto__',
+      { kind: 'attr', key: '__proto__' },
+      asha,
+      '',
+    ],
+    [
+      'a contact’s own attribute named constructor',
+      { kind: 'attr', key: 'constructor' },
+      contact(4, { custom_attributes: JSON.parse('{"constructor":"Mumbai"}') }),
+      'Mumbai',
+    ],
+    [
+      'attributes served as a list',
+      { kind: 'attr', key: 'length' },
+      contact(5, { custom_attributes: ['a'] as never }),
+      '',
+    ],
     [
       'the placeholder name "Unknown"',
       name,

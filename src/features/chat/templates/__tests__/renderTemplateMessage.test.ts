@@ -172,3 +172,60 @@ describe('renderTemplateMessage', () => {
     expect(renderTemplateMessage(msg, lib)).toBeNull();
   });
 });
+
+describe('served data of the wrong type', () => {
+  const served = (fields: Record<string, unknown>) =>
+    ({ id: 9, name: 'odd', language: 'en', ...fields } as MessageTemplate);
+  const odd = (payload: Record<string, unknown>, body?: string) =>
+    message({ template_name: 'odd', ...payload }, body);
+
+  test('components served as JSON text render as a template without parts', () => {
+    const template = served({
+      components: JSON.stringify(english.components),
+    });
+    expect(renderTemplateMessage(odd({}, 'Order A-17'), [template])).toEqual({
+      name: 'odd',
+      headerMedia: null,
+      body: 'Order A-17',
+      buttons: [],
+    });
+  });
+
+  test('variables given as records leave their placeholders, never "[object Object]"', () => {
+    const rendered = renderTemplateMessage(
+      message({
+        template_name: 'order_update',
+        variables: [{ name: 'Asha' }, 'A-17', ['today']],
+      }),
+      library,
+    );
+    expect(rendered).toMatchObject({
+      header: 'Hi {{1}}',
+      body: 'Order A-17 ships {{2}}.',
+    });
+  });
+
+  test('parts of the wrong type are left out, and entries that are no template are skipped', () => {
+    const template = served({
+      components: [
+        null,
+        'BODY',
+        { type: 'HEADER', format: 7, text: 'x' },
+        { type: 'BODY', text: 42 },
+        { type: 'FOOTER', text: { en: 'Bye' } },
+        { type: 'BUTTONS', buttons: 'Track' },
+      ],
+    });
+    const rendered = renderTemplateMessage(
+      odd({ variables: ['v'] }, 'fallback'),
+      [null, 'odd', template] as never,
+    );
+    expect(rendered).toEqual({
+      name: 'odd',
+      headerFormat: '7',
+      headerMedia: null,
+      body: '42',
+      buttons: [],
+    });
+  });
+});

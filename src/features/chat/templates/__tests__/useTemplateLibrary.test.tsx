@@ -144,11 +144,26 @@ test('a failed fetch keeps the list and the next chat tries again', async () => 
   expect(templateFetches()).toBe(2);
 });
 
-test('an answer that is no list gives an empty library', async () => {
-  templatesAnswer = () => ({ status: 200, body: { templates: library('x') } });
-  await openChats();
-  expect(shown()).toBe('none');
-});
+test.each([
+  ['no list', { templates: library('x') }, 'none'],
+  [
+    'a list holding entries that are no templates',
+    [null, 'x', ...library('kept')],
+    'kept',
+  ],
+  [
+    'a data list holding entries that are no templates',
+    { data: [7, ...library('kept')] },
+    'kept',
+  ],
+])(
+  'an answer that is %s keeps only its templates',
+  async (_case, body, names) => {
+    templatesAnswer = () => ({ status: 200, body });
+    await openChats();
+    expect(shown()).toBe(names);
+  },
+);
 
 test('two chats opened while the cache is stale share one fetch', async () => {
   await openChats(2);

@@ -3,6 +3,7 @@ import type {
   TemplateComponent,
 } from '../../../../core/api/types';
 import { buildComponents, draftFrom } from '../components';
+import { validateDraft } from '../validateDraft';
 import type { TemplateDraft } from '../draft';
 import { emptyDraft } from '../draft';
 
@@ -221,5 +222,90 @@ describe('draftFrom of stored templates', () => {
       { type: 'BODY', text: 'Hi {{1}}, {{2}} off', example },
     ]);
     expect(draftFrom(t).samples).toEqual(samples);
+  });
+});
+
+describe('stored templates with fields of the wrong type', () => {
+  const served = (fields: Record<string, unknown>) =>
+    ({ id: 9, ...fields } as unknown as MessageTemplate);
+
+  test('texts served as numbers or records become texts, and the draft checks and builds', () => {
+    const draft = draftFrom(
+      served({
+        name: 42,
+        category: ['UTILITY'],
+        language: null,
+        components: [
+          null,
+          { type: 'HEADER', format: 'TEXT', text: 2025 },
+          {
+            type: 'BODY',
+            text: { en: 'Hi {{1}}' },
+            example: { body_text: [[{ v: 1 }, 7]] },
+          },
+          { type: 'FOOTER', text: ['Bye'] },
+          {
+            type: 'BUTTONS',
+            buttons: [
+              null,
+              { type: 'URL', text: 5, url: 12345, example: [3] },
+              { type: 7, text: 'Yes' },
+            ],
+          },
+        ],
+      }),
+    );
+    expect(draft).toMatchObject({
+      name: '42',
+      category: 'MARKETING',
+      language: '',
+      headerType: 'TEXT',
+      headerText: '2025',
+      body: '',
+      samples: ['', '7'],
+      footer: '',
+      buttons: [
+        { type: 'URL', text: 5, url: 12345 },
+        { type: '7', text: 'Yes' },
+      ],
+    });
+    expect(validateDraft(draft, [], true)).toMatchObject({
+      body: 'Body text is required.',
+      button0: 'Enter a full website address (https://…).',
+    });
+    expect(buildComponents(draft)).toEqual([
+      { type: 'HEADER', format: 'TEXT', text: '2025' },
+      { type: 'BODY', text: '' },
+      {
+        type: 'BUTTONS',
+        buttons: [
+          { type: 'URL', text: 5, url: '12345' },
+          { type: 'QUICK_REPLY', text: 'Yes' },
+        ],
+      },
+    ]);
+  });
+
+  test.each<[string, unknown]>([
+    ['JSON text', JSON.stringify([{ type: 'BODY', text: 'Hi {{1}}' }])],
+    ['a record', { type: 'BODY', text: 'Hi' }],
+    ['a number', 3],
+  ])('components served as %s read as none', (_case, components) => {
+    const draft = draftFrom(served({ name: 'x', components }));
+    expect(draft).toMatchObject({ headerType: 'NONE', body: '', buttons: [] });
+    expect(validateDraft(draft).body).toBe('Body text is required.');
+  });
+
+  test('a header format named like an object member asks for no sample', () => {
+    const draft = draftFrom(
+      served({
+        name: 'x',
+        components: [
+          { type: 'HEADER', format: 'constructor' },
+          { type: 'BODY', text: 'Hello there' },
+        ],
+      }),
+    );
+    expect(validateDraft(draft)).toEqual({});
   });
 });

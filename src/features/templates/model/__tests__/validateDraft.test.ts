@@ -91,6 +91,16 @@ describe('validateDraft of a new template', () => {
       { body: 'Variables must be numbered in order — {{4}} is missing.' },
     ],
     [
+      'a variable written with a leading zero',
+      { body: 'Hi {{01}}, thanks.', samples: ['Asha'] },
+      { body: 'Variables must be numbered in order — {{1}} is missing.' },
+    ],
+    [
+      'the highest variable written with leading zeros',
+      { body: 'Hi {{1}}, code {{003}} ok.', samples: ['a', 'b', 'c'] },
+      { body: 'Variables must be numbered in order — {{3}} is missing.' },
+    ],
+    [
       'missing and blank samples',
       { body: 'A {{1}} b {{2}} c {{3}} d', samples: ['Asha', ' '] },
       {
@@ -224,6 +234,16 @@ describe('validateDraft of a new template', () => {
       { buttons: [call('+91 12345')] },
       { button0: 'Enter the phone number with country code.' },
     ],
+    [
+      'a stored number that is a record',
+      { buttons: [call(JSON.parse('{"toString":{}}'))] },
+      { button0: 'Enter the phone number with country code.' },
+    ],
+    [
+      'a stored number served as a number',
+      { buttons: [call(919876543210 as never)] },
+      {},
+    ],
     ['a copy-code button without text', { buttons: [code('FEST20')] }, {}],
     [
       'a copy-code button without its code',
@@ -307,6 +327,29 @@ describe('validateDraft of other drafts', () => {
     ]);
     expect(errors.body).toBe(
       'Variables must be numbered in order — {{2}} is missing.',
+    );
+  });
+
+  test('a long body of many variables is answered at once', () => {
+    const body = `Hi ${Array.from(
+      { length: 20000 },
+      (_, i) => `{{${20000 - i}}}`,
+    ).join(' ')} end`;
+    const started = Date.now();
+    expect(validateDraft({ ...valid, body }).body).toBe(
+      `Body is ${body.length} characters — Meta allows a maximum of 1024.`,
+    );
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  test('numbers past 2^53 are read exactly, never rounded', () => {
+    const errors = validateDraft({
+      ...valid,
+      body: 'A {{1}} {{99999999999999999999}} {{99999999999999999998}} z',
+      samples: ['a'],
+    });
+    expect(errors.body).toBe(
+      'Variables must be numbered in order — {{99999999999999999997}} is missing.',
     );
   });
 
