@@ -24,6 +24,7 @@ import type { Account, Store } from './data/store';
 import type { Inbound } from './data/inbound';
 import { attachRealtimeServer } from './realtime/realtimeServer';
 import { broadcastingRoutes } from './routes/broadcasting';
+import { campaignRoutes } from './routes/campaigns';
 import { chatRoutes } from './routes/chat';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
@@ -68,6 +69,13 @@ function send(res: ServerResponse, answer: Answer): void {
   if (status === 204) {
     res.writeHead(204);
     res.end();
+    return;
+  }
+  if (answer.text !== undefined) {
+    res.writeHead(status, {
+      'Content-Type': answer.contentType ?? 'text/plain; charset=utf-8',
+    });
+    res.end(answer.text);
     return;
   }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -187,7 +195,7 @@ export async function startStandIn(
   });
 
   const service: Service = {
-    store: options.store ?? seedStore(),
+    store: options.store ?? seedStore((options.now ?? Date.now)()),
     events: {
       publish: (channel, event, data) => {
         realtime.publish(channel, event, data);
@@ -201,6 +209,7 @@ export async function startStandIn(
   const routes = [
     ...sessionRoutes(service),
     ...chatRoutes(service),
+    ...campaignRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),

@@ -10,6 +10,7 @@ export const NATIVE_ONLY: readonly string[] = [
   '@react-native-firebase/messaging',
   'react-native-bootsplash',
   'react-native-contacts',
+  'react-native-fs',
   'react-native-haptic-feedback',
   'react-native-image-picker',
   'react-native-in-app-review',

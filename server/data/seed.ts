@@ -3,6 +3,7 @@
  * numbers and a handful of customers' chats on them. Times are relative to
  * the moment of seeding, so the 24-hour windows look alive.
  */
+import { DEFAULT_STEP_MS, seedCampaigns } from './campaignSeed';
 import { newConversation } from './conversations';
 import {
   nextId,
@@ -198,6 +199,21 @@ export function seedStore(now: number = Date.now()): Store {
     tokens: new Map(),
     pushTokens: [],
     pings: [],
+    campaigns: [],
+    campaignStepMs: DEFAULT_STEP_MS,
+    billing: new Map([
+      [
+        DEMO_TENANT_ID,
+        {
+          balance: '1500.00',
+          effective_rates: {
+            MARKETING: 0.85,
+            UTILITY: 0.2,
+            AUTHENTICATION: 0.15,
+          },
+        },
+      ],
+    ]),
     lastId: 100,
   };
 
@@ -244,5 +260,6 @@ export function seedStore(now: number = Date.now()): Store {
     store.conversations.push(conversation);
     store.messages.push(...messages);
   });
+  store.campaigns = seedCampaigns(store, DEMO_TENANT_ID, now);
   return store;
 }

@@ -3,6 +3,7 @@
  * long as the process.
  */
 import type {
+  BillingSummary,
   ChatMessage,
   Conversation,
   Id,
@@ -10,6 +11,7 @@ import type {
   User,
   WhatsAppAccount,
 } from '../../src/core/api/types';
+import type { StoredCampaign } from './campaigns';
 
 /** A user with what signing in needs; `user` is what the service sends. */
 export type Account = {
@@ -46,6 +48,11 @@ export type Store = {
   tokens: Map<string, Id>;
   pushTokens: PushToken[];
   pings: Array<Record<string, unknown>>;
+  campaigns: StoredCampaign[];
+  /** How far apart the messages of a new run go out, in milliseconds. */
+  campaignStepMs: number;
+  /** The workspace's wallet and what a message costs, by tenant. */
+  billing: Map<Id, BillingSummary>;
   lastId: number;
 };
 

@@ -15,7 +15,13 @@ export type Context<User> = {
   token: string;
 };
 
-export type Answer = { status?: number; body: unknown };
+/** A JSON body, or a text of its own type (`text` and `contentType`, such as a CSV export). */
+export type Answer = {
+  status?: number;
+  body: unknown;
+  text?: string;
+  contentType?: string;
+};
 
 export type Route<User> = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -4,7 +4,6 @@ import {
   BookingsScreen,
   BusinessProfileScreen,
   CampaignCreateScreen,
-  CampaignDetailScreen,
   ChangePasswordScreen,
   ChatScreen,
   CompanyProfileScreen,
@@ -34,6 +33,7 @@ import {
   WebScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';
+import { CampaignDetailScreen } from '../features/campaigns/detail/CampaignDetailScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';

@@ -39,3 +39,4 @@ jest.mock('react-native-get-random-values', () =>
 );
 jest.mock('react-native-contacts', () => require('./mocks/contacts'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
+jest.mock('react-native-fs', () => require('./mocks/fs'));

@@ -7,12 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { QuickActionSheet, type QuickAction } from '../../ui/QuickActionSheet';
 import { FancyTabBar } from '../../ui/tabbar/FancyTabBar';
 import { navigationRef } from '../navigationRef';
-import {
-  CampaignsScreen,
-  HomeScreen,
-  InboxScreen,
-  MoreScreen,
-} from '../placeholders';
+import { CampaignsScreen } from '../../features/campaigns/list/CampaignsScreen';
+import { HomeScreen, InboxScreen, MoreScreen } from '../placeholders';
 import type { TabParamList } from '../routes';
 import { QUICK_ACTIONS } from './quickActions';
 import { useInboxBadge } from './useInboxBadge';

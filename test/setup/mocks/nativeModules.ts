@@ -19,6 +19,7 @@ const NativeModules: Record<string, unknown> = {
   InAppReviewModule: {},
   RCTContacts: {},
   RNBootSplash: {},
+  RNFSManager: {},
   // The app's own notification module has no library; this is its test double.
   QVNotifications: {
     replyResult: jest.fn(),
