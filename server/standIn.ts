@@ -24,6 +24,7 @@ import type { Account, Store } from './data/store';
 import type { Inbound } from './data/inbound';
 import { attachRealtimeServer } from './realtime/realtimeServer';
 import { broadcastingRoutes } from './routes/broadcasting';
+import { campaignCreationRoutes } from './routes/campaignCreation';
 import { campaignRoutes } from './routes/campaigns';
 import { chatRoutes } from './routes/chat';
 import { sessionRoutes } from './routes/session';
@@ -210,6 +211,7 @@ export async function startStandIn(
     ...sessionRoutes(service),
     ...chatRoutes(service),
     ...campaignRoutes(service),
+    ...campaignCreationRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),

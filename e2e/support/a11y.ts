@@ -78,6 +78,12 @@ const ALLOWED: readonly Allowed[] = [
   },
   {
     rule: 'color-contrast',
+    colors: { fg: '#00a5f4' },
+    reason:
+      "The template preview draws a template's buttons in WhatsApp's own link blue (#00A5F4), as the customer sees them.",
+  },
+  {
+    rule: 'color-contrast',
     colors: { fg: '#ffffff', bg: '#6366f1' },
     reason:
       "The dark theme's main buttons draw onAccent (#FFFFFF) on its accent (#6366F1): 4.46 to 1.",

@@ -205,3 +205,74 @@ test('the export is a CSV of the chosen recipients, and an agent may not take it
     body: { message: 'This action is unauthorized.' },
   });
 });
+
+test('an uploaded audience becomes a campaign; the create checks its fields as the service does', async () => {
+  const token = await signIn();
+  // A multipart body as the device sends one.
+  const csv = 'phone,var_1\n919800000001,"Asha, Pune"\n\n919800000002,Ravi\n';
+  const body =
+    '--b0\r\nContent-Disposition: form-data; name="file"; filename="campaign.csv"\r\n' +
+    `Content-Type: text/csv\r\n\r\n${csv}\r\n--b0--\r\n`;
+  const imported = await fetch(`${standIn.apiBase}/contacts/import`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      Accept: 'application/json',
+      'Content-Type': 'multipart/form-data; boundary=b0',
+    },
+    body,
+  });
+  const { file_id: fileId, rows } = await imported.json();
+  expect(rows).toBe(2);
+
+  const refused = await call('POST', '/api/v1/campaigns', {
+    token,
+    json: {
+      name: ' ',
+      template_id: 5,
+      contacts_file_id: 'nope',
+      is_mock: 'yes',
+    },
+  });
+  expect(refused.status).toBe(422);
+  expect(Object.keys(refused.body.errors)).toEqual([
+    'name',
+    'template_id',
+    'contacts_file_id',
+    'is_mock',
+  ]);
+
+  const created = await call('POST', '/api/v1/campaigns', {
+    token,
+    json: {
+      name: 'Pune tasting',
+      template_id: 2,
+      contacts_file_id: fileId,
+      header_media_url: null,
+      is_mock: false,
+      scheduled_at: '2025-01-07T10:00:00+05:30',
+    },
+  });
+  expect(created).toMatchObject({
+    status: 201,
+    body: {
+      scheduled: true,
+      campaign: {
+        name: 'Pune tasting',
+        status: 'SCHEDULED',
+        stats: { initiated: 2 },
+      },
+    },
+  });
+  // The file is used once.
+  const again = await call('POST', '/api/v1/campaigns', {
+    token,
+    json: {
+      name: 'Again',
+      template_id: 2,
+      contacts_file_id: fileId,
+      is_mock: false,
+    },
+  });
+  expect(again.body.errors).toHaveProperty('contacts_file_id');
+});

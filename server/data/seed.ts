@@ -3,6 +3,7 @@
  * numbers and a handful of customers' chats on them. Times are relative to
  * the moment of seeding, so the 24-hour windows look alive.
  */
+import { DEMO_LABELS, DEMO_MESSAGE_TEMPLATES, demoContacts } from './audience';
 import { DEFAULT_STEP_MS, seedCampaigns } from './campaignSeed';
 import { newConversation } from './conversations';
 import {
@@ -200,6 +201,10 @@ export function seedStore(now: number = Date.now()): Store {
     pushTokens: [],
     pings: [],
     campaigns: [],
+    messageTemplates: DEMO_MESSAGE_TEMPLATES.map(t => ({ ...t })),
+    contactLabels: DEMO_LABELS.map(l => ({ ...l })),
+    contacts: demoContacts(),
+    audienceFiles: new Map(),
     campaignStepMs: DEFAULT_STEP_MS,
     billing: new Map([
       [

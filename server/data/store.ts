@@ -5,12 +5,16 @@
 import type {
   BillingSummary,
   ChatMessage,
+  Contact,
+  ContactLabel,
   Conversation,
   Id,
+  MessageTemplate,
   Tenant,
   User,
   WhatsAppAccount,
 } from '../../src/core/api/types';
+import type { AudienceFile } from './audience';
 import type { StoredCampaign } from './campaigns';
 
 /** A user with what signing in needs; `user` is what the service sends. */
@@ -49,6 +53,11 @@ export type Store = {
   pushTokens: PushToken[];
   pings: Array<Record<string, unknown>>;
   campaigns: StoredCampaign[];
+  messageTemplates: MessageTemplate[];
+  contactLabels: ContactLabel[];
+  contacts: Contact[];
+  /** Uploaded campaign audiences by file id. */
+  audienceFiles: Map<string, AudienceFile>;
   /** How far apart the messages of a new run go out, in milliseconds. */
   campaignStepMs: number;
   /** The workspace's wallet and what a message costs, by tenant. */

@@ -87,7 +87,6 @@ export function MoreScreen({ route }: { route: PlaceholderRoute }) {
 export const ChatScreen = placeholderScreen('Chat');
 export const ContactScreen = placeholderScreen('Contact');
 export const ContactsScreen = placeholderScreen('Contacts');
-export const CampaignCreateScreen = placeholderScreen('New campaign');
 export const TemplatesScreen = placeholderScreen('Templates');
 export const TemplateEditorScreen = placeholderScreen('New template');
 export const WebScreen = placeholderScreen('Web');

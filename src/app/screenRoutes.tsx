@@ -3,7 +3,6 @@ import {
   ApiKeysScreen,
   BookingsScreen,
   BusinessProfileScreen,
-  CampaignCreateScreen,
   ChangePasswordScreen,
   ChatScreen,
   CompanyProfileScreen,
@@ -33,6 +32,7 @@ import {
   WebScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';
+import { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreateScreen';
 import { CampaignDetailScreen } from '../features/campaigns/detail/CampaignDetailScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';

@@ -11,7 +11,13 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // core: +1 "Something went wrong", the fallback error text of a failed load.
   ['core', core, 310],
   ['chat', chat, 371],
-  ['campaigns', campaigns, 250],
+  // campaigns: +6 for a launch that cannot go ahead safely: "Only the first {n}
+  // contacts could be read…" (an audience larger than the pages read), "The
+  // wallet balance could not be read…" (a balance that is not a number), and
+  // "Campaign created", "The service answered late…", "The service did not
+  // answer in time and no campaign…", "The service did not answer in time.
+  // Check…" (a create that timed out is checked before a second try).
+  ['campaigns', campaigns, 256],
   ['features', features, 472],
 ];
 
@@ -115,7 +121,7 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    expect(HI.size).toBe(1312);
+    expect(HI.size).toBe(1318);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {
