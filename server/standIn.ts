@@ -25,6 +25,7 @@ import type { Account, Store } from './data/store';
 import type { Inbound } from './data/inbound';
 import { attachRealtimeServer } from './realtime/realtimeServer';
 import { broadcastingRoutes } from './routes/broadcasting';
+import { campaignCreationRoutes } from './routes/campaignCreation';
 import { campaignRoutes } from './routes/campaigns';
 import { chatRoutes } from './routes/chat';
 import { mediaRoutes } from './routes/media';
@@ -32,7 +33,6 @@ import { homeRoutes } from './routes/home';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
-import { templateRoutes } from './routes/templates';
 import { videoSiteRoutes } from './routes/videoSite';
 import { API_BASE, type Service } from './service';
 
@@ -197,7 +197,7 @@ export async function startStandIn(
   });
 
   const service: Service = {
-    store: options.store ?? seedStore(),
+    store: options.store ?? seedStore((options.now ?? Date.now)()),
     events: {
       publish: (channel, event, data) => {
         realtime.publish(channel, event, data);
@@ -212,9 +212,9 @@ export async function startStandIn(
     ...sessionRoutes(service),
     ...chatRoutes(service),
     ...mediaRoutes(service),
-    ...templateRoutes(),
     ...homeRoutes(service),
     ...campaignRoutes(service),
+    ...campaignCreationRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),

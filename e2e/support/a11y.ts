@@ -64,6 +64,31 @@ const ALLOWED: readonly Allowed[] = [
       'A reminder is named "Unread. {title}. {body} {age}", which holds each of its texts, but the check reads the separate title, body and age lines run together ("IyerConfirm") and so finds them missing.',
   },
   {
+    rule: 'aria-allowed-attr',
+    selector:
+      '[data-testid="campaign-filters"] [aria-selected], [data-testid="recipient-filters"] [aria-selected], [aria-label^="Open campaign"][aria-selected]',
+    reason:
+      'The filter chips and the campaign cards are buttons that report whether they are selected, as Android announces it; ARIA keeps that state for tabs and options.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[aria-label^="Open campaign"]',
+    reason:
+      'A campaign card is named "Open campaign {name}, {status}" and its send time or reason, while it shows its figures too.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="recipient-status"] *',
+    reason:
+      "A campaign recipient's status pill draws its status in the fixed status colours (delivered #10B981, sent #6366F1, queued #F59E0B, read #0EA5E9, failed #F43F5E, cancelled #94A3B8) on lineSoft.",
+  },
+  {
+    rule: 'color-contrast',
+    colors: { fg: '#00a5f4' },
+    reason:
+      "The template preview draws a template's buttons in WhatsApp's own link blue (#00A5F4), as the customer sees them.",
+  },
+  {
     rule: 'color-contrast',
     colors: { fg: '#ffffff', bg: '#6366f1' },
     reason:

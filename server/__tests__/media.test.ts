@@ -106,10 +106,9 @@ test('a stored object is loaded from the signed address the API gives, and only 
 
 test('the library lists the templates the chat renders', async () => {
   const library = await call('GET', '/api/v1/templates?all=true', { token });
-  expect(library.body.map((t: { name: string }) => t.name)).toEqual([
-    'order_update',
-    'festive_offer',
-  ]);
+  expect(library.body.map((t: { name: string }) => t.name)).toEqual(
+    expect.arrayContaining(['order_update', 'festive_offer']),
+  );
 });
 
 test('the video site stands in locally: its lookup is unavailable, its pictures and player are not', async () => {

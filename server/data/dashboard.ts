@@ -3,7 +3,7 @@
  * workspace's campaigns and their daily delivery counts of the last 30 days.
  */
 import type { DashboardStats, Id } from '../../src/core/api/types';
-import type { StoredCampaign } from './campaigns';
+import { countsOf, type StoredCampaign } from './campaigns';
 
 export type DailyCounts = {
   name: string;
@@ -14,8 +14,6 @@ export type DailyCounts = {
 };
 
 export type DashboardData = {
-  /** Each tenant's wallet balance in points. */
-  wallets: Map<Id, number>;
   /** Each tenant's daily counts, oldest first. */
   days: Map<Id, DailyCounts[]>;
   /** Replies to campaign messages, per tenant. */
@@ -55,21 +53,23 @@ export function dashboardStats(
   data: DashboardData,
   campaigns: StoredCampaign[],
   tenantId: Id,
+  /** The wallet's balance in points, as the billing summary holds it. */
+  balance: number | string,
 ): DashboardStats {
   const totals = { total: 0, sent: 0, delivered: 0, read: 0, failed: 0 };
   for (const campaign of campaigns) {
-    if (campaign.tenant_id !== tenantId || !campaign.stats) {
+    if (campaign.tenant_id !== tenantId) {
       continue;
     }
-    const { initiated, sent, delivered, read, failed } = campaign.stats;
-    totals.total += initiated ?? 0;
-    totals.sent += sent ?? 0;
-    totals.delivered += delivered ?? 0;
-    totals.read += read ?? 0;
-    totals.failed += failed ?? 0;
+    const { initiated, sent, delivered, read, failed } = countsOf(campaign);
+    totals.total += initiated;
+    totals.sent += sent;
+    totals.delivered += delivered;
+    totals.read += read;
+    totals.failed += failed;
   }
   return {
-    wallet_balance: data.wallets.get(tenantId) ?? 0,
+    wallet_balance: balance,
     delivery_rate: rate(totals.delivered, totals.sent),
     read_rate: rate(totals.read, totals.delivered),
     reply_rate: rate(data.replies.get(tenantId) ?? 0, totals.delivered),

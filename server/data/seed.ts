@@ -3,7 +3,8 @@
  * numbers and a handful of customers' chats on them. Times are relative to
  * the moment of seeding, so the 24-hour windows look alive.
  */
-import { seedCampaigns } from './campaigns';
+import { DEMO_LABELS, DEMO_MESSAGE_TEMPLATES, demoContacts } from './audience';
+import { DEFAULT_STEP_MS, seedCampaigns } from './campaignSeed';
 import { newConversation } from './conversations';
 import { addShowcaseChat } from './showcase';
 import { seedDays } from './dashboard';
@@ -209,13 +210,30 @@ export function seedStore(now: number = Date.now()): Store {
     tokens: new Map(),
     pushTokens: [],
     pings: [],
-    campaigns: seedCampaigns(DEMO_TENANT_ID, now),
     dashboard: {
-      wallets: new Map([[DEMO_TENANT_ID, 12840.5]]),
       days: new Map([[DEMO_TENANT_ID, seedDays(now)]]),
       replies: new Map([[DEMO_TENANT_ID, 1694]]),
     },
     reminders: [],
+    campaigns: [],
+    messageTemplates: DEMO_MESSAGE_TEMPLATES.map(t => ({ ...t })),
+    contactLabels: DEMO_LABELS.map(l => ({ ...l })),
+    contacts: demoContacts(),
+    audienceFiles: new Map(),
+    campaignStepMs: DEFAULT_STEP_MS,
+    billing: new Map([
+      [
+        DEMO_TENANT_ID,
+        {
+          balance: '12840.50',
+          effective_rates: {
+            MARKETING: 0.85,
+            UTILITY: 0.2,
+            AUTHENTICATION: 0.15,
+          },
+        },
+      ],
+    ]),
     lastId: 100,
   };
 
@@ -274,5 +292,6 @@ export function seedStore(now: number = Date.now()): Store {
     ),
   );
   store.reminders = seedReminders(WITH_REMINDERS, contacts, now);
+  store.campaigns = seedCampaigns(store, DEMO_TENANT_ID, now);
   return store;
 }

@@ -3,13 +3,18 @@
  * long as the process.
  */
 import type {
+  BillingSummary,
   ChatMessage,
+  Contact,
+  ContactLabel,
   Conversation,
   Id,
+  MessageTemplate,
   Tenant,
   User,
   WhatsAppAccount,
 } from '../../src/core/api/types';
+import type { AudienceFile } from './audience';
 import type { StoredCampaign } from './campaigns';
 import type { DashboardData } from './dashboard';
 import type { StoredReminder } from './reminders';
@@ -54,6 +59,15 @@ export type Store = {
   dashboard: DashboardData;
   /** Follow-up reminders, by user. */
   reminders: StoredReminder[];
+  messageTemplates: MessageTemplate[];
+  contactLabels: ContactLabel[];
+  contacts: Contact[];
+  /** Uploaded campaign audiences by file id. */
+  audienceFiles: Map<string, AudienceFile>;
+  /** How far apart the messages of a new run go out, in milliseconds. */
+  campaignStepMs: number;
+  /** The workspace's wallet and what a message costs, by tenant. */
+  billing: Map<Id, BillingSummary>;
   lastId: number;
 };
 

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { HttpError, invalid } from './HttpError';
+import { parseMultipart } from './multipart';
 
 const LIMIT_BYTES = 1_000_000;
 
@@ -20,6 +21,12 @@ export async function readBody(req: IncomingMessage): Promise<Body> {
       throw new HttpError(413, 'The request body is too large.');
     }
     chunks.push(chunk as Buffer);
+  }
+  if (mediaType(req) === 'multipart/form-data') {
+    return parseMultipart(
+      Buffer.concat(chunks),
+      req.headers['content-type'] ?? '',
+    );
   }
   const raw = Buffer.concat(chunks).toString('utf8');
   if (raw.trim() === '') {

@@ -16,7 +16,7 @@ export type Context<User> = {
   token: string;
 };
 
-/** A JSON value, or bytes sent as they are (media, a page). */
+/** A JSON value, or bytes sent as they are (media, a page, a CSV export). */
 export type Answer = { status?: number; body: unknown; file?: FileBody };
 
 export type Route<User> = {

@@ -2,6 +2,7 @@
 import { missing } from '../http/HttpError';
 import { recordId } from '../http/params';
 import type { Route } from '../http/router';
+import { advanceCampaigns } from '../data/campaigns';
 import { dashboardStats } from '../data/dashboard';
 import {
   listReminders,
@@ -17,13 +18,17 @@ export function homeRoutes(service: Service): Route<Account>[] {
     {
       method: 'GET',
       path: `${API_BASE}/dashboard/stats`,
-      handle: ({ user }) => ({
-        body: dashboardStats(
-          store.dashboard,
-          store.campaigns,
-          user.user.tenant_id,
-        ),
-      }),
+      handle: ({ user }) => {
+        advanceCampaigns(store, service.now());
+        return {
+          body: dashboardStats(
+            store.dashboard,
+            store.campaigns,
+            user.user.tenant_id,
+            store.billing.get(user.user.tenant_id)?.balance ?? 0,
+          ),
+        };
+      },
     },
     {
       method: 'GET',

@@ -6,6 +6,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { useAuth } from '../core/session/AuthProvider';
 import { useSettings } from '../core/settings/SettingsProvider';
+import { endCampaignProgress } from '../features/campaigns/progress/campaignProgress';
 import { AppLock } from '../features/firstrun/lock/AppLock';
 import { disableLock } from '../features/firstrun/lock/lockOps';
 import { UpdateGate } from '../features/firstrun/update/UpdateGate';
@@ -51,6 +52,13 @@ export function RootNavigator() {
       hideSplashOnce();
     }
   }, [ready]);
+
+  // A campaign's progress notification belongs to the user who watched it.
+  useEffect(() => {
+    if (!signedIn) {
+      endCampaignProgress();
+    }
+  }, [signedIn]);
 
   useEffect(() => {
     if (signedInNow.current) {

@@ -72,7 +72,6 @@ function placeholderScreen(title: string, tab = false) {
 }
 
 export const InboxScreen = placeholderScreen('Inbox', true);
-export const CampaignsScreen = placeholderScreen('Campaigns', true);
 
 export function MoreScreen({ route }: { route: PlaceholderRoute }) {
   const { logout } = useAuth();
@@ -86,8 +85,6 @@ export function MoreScreen({ route }: { route: PlaceholderRoute }) {
 export const ChatScreen = placeholderScreen('Chat');
 export const ContactScreen = placeholderScreen('Contact');
 export const ContactsScreen = placeholderScreen('Contacts');
-export const CampaignDetailScreen = placeholderScreen('Campaign');
-export const CampaignCreateScreen = placeholderScreen('New campaign');
 export const TemplatesScreen = placeholderScreen('Templates');
 export const TemplateEditorScreen = placeholderScreen('New template');
 export const WebScreen = placeholderScreen('Web');

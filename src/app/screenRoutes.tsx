@@ -5,8 +5,6 @@ import {
   ApiKeysScreen,
   BookingsScreen,
   BusinessProfileScreen,
-  CampaignCreateScreen,
-  CampaignDetailScreen,
   ChangePasswordScreen,
   ChatScreen,
   CompanyProfileScreen,
@@ -33,6 +31,8 @@ import {
   WebScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';
+import { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreateScreen';
+import { CampaignDetailScreen } from '../features/campaigns/detail/CampaignDetailScreen';
 import { NotificationsScreen } from '../features/inbox/reminders/NotificationsScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';

@@ -16,7 +16,13 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   ['core', core, 311],
   // chat: +1 " · Tap to open", the document card's hint line, which the catalogue lacked.
   ['chat', chat, 372],
-  ['campaigns', campaigns, 250],
+  // campaigns: +6 for a launch that cannot go ahead safely: "Only the first {n}
+  // contacts could be read…" (an audience larger than the pages read), "The
+  // wallet balance could not be read…" (a balance that is not a number), and
+  // "Campaign created", "The service answered late…", "The service did not
+  // answer in time and no campaign…", "The service did not answer in time.
+  // Check…" (a create that timed out is checked before a second try).
+  ['campaigns', campaigns, 256],
   ['features', features, 472],
 ];
 
@@ -120,8 +126,8 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    // 1,311 keys, +2 core and +1 chat entries (see the section counts above).
-    expect(HI.size).toBe(1314);
+    // 1,311 keys, +2 core, +1 chat and +6 campaigns entries (see the section counts above).
+    expect(HI.size).toBe(1320);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {

@@ -1,7 +1,9 @@
 /**
  * The file-system library over an in-memory disk. A download answers with
  * the status that `disk.answer` gives (or its failure), and writes the file
- * whatever the status, as the library does.
+ * whatever the status, as the library does. Tests read written texts with
+ * `__files`, put a picked file in place with `__put`, and start empty after
+ * `__reset`.
  */
 export const CachesDirectoryPath = '/data/cache';
 
@@ -12,7 +14,8 @@ type Download = {
 };
 
 export const disk = {
-  files: new Set<string>(),
+  /** Each file's path and its text ("" for a downloaded file). */
+  files: new Map<string, string>(),
   folders: new Set<string>(),
   downloads: [] as Download[],
   answer: (_download: Download): number | Promise<number> => 200,
@@ -38,6 +41,20 @@ export async function unlink(path: string): Promise<void> {
   }
 }
 
+export const writeFile = jest.fn(
+  async (path: string, contents: string, _encoding?: string) => {
+    disk.files.set(path, contents);
+  },
+);
+
+export const readFile = jest.fn(async (path: string, _encoding?: string) => {
+  const text = disk.files.get(path);
+  if (text === undefined) {
+    throw new Error(`ENOENT: no such file or directory, open '${path}'`);
+  }
+  return text;
+});
+
 let lastJob = 0;
 
 export function downloadFile(options: Download) {
@@ -46,8 +63,22 @@ export function downloadFile(options: Download) {
   disk.downloads.push(options);
   const promise = (async () => {
     const statusCode = await disk.answer(options);
-    disk.files.add(options.toFile);
+    disk.files.set(options.toFile, '');
     return { jobId, statusCode, bytesWritten: 1024 };
   })();
   return { jobId, promise };
+}
+
+export function __files(): ReadonlyMap<string, string> {
+  return disk.files;
+}
+
+export function __put(path: string, contents: string): void {
+  disk.files.set(path, contents);
+}
+
+export function __reset(): void {
+  disk.reset();
+  writeFile.mockClear();
+  readFile.mockClear();
 }

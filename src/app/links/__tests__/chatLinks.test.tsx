@@ -9,6 +9,7 @@ import {
   settle,
   signInOnScreen,
 } from '../../../../test/helpers/renderApp';
+import { PHONE_WIDTH, setWindowWidth } from '../../../../test/helpers/window';
 import { WEB_APP_URL } from '../../../core/config';
 import { navigationRef } from '../../navigationRef';
 import { takePendingChat } from '../openChat';
@@ -16,6 +17,8 @@ import { takePendingChat } from '../openChat';
 beforeEach(() => {
   takePendingChat();
   fcm.__reset();
+  // On a phone a link's screen opens full screen, not in a tab's pane.
+  setWindowWidth(PHONE_WIDTH);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,7 +7,10 @@ import {
   signOutOnScreen,
   signInOnScreen,
 } from '../../../../test/helpers/renderApp';
+import { PHONE_WIDTH, setWindowWidth } from '../../../../test/helpers/window';
 
+// On a phone a link's screen opens full screen, not in a tab's pane.
+beforeEach(() => setWindowWidth(PHONE_WIDTH));
 afterEach(() => jest.restoreAllMocks());
 
 // The launch address is read once per process, and a test file is one process.

@@ -1,7 +1,7 @@
 import type { MediaSource } from '../../../core/http/client';
 import { t } from '../../../core/i18n/t';
 import { cacheName } from './cacheName';
-import { fileSystem } from './fileSystem';
+import { fileSystem } from '../../../core/files/fileSystem';
 
 /** Downloaded documents by source address, for the life of the process. */
 const downloaded = new Map<string, string>();

@@ -1,4 +1,4 @@
-import { fileSystem } from './fileSystem';
+import { fileSystem } from '../../../core/files/fileSystem';
 import type * as Native from './qvFiles';
 
 export type { PdfPage, QVFiles } from './qvFiles';

@@ -27,6 +27,17 @@ const browserFiles: Native.FileSystem = {
     return response.status;
   },
   fileUri: path => files.get(path) ?? '',
+  async writeText(path, text) {
+    await browserFiles.unlink(path);
+    files.set(path, URL.createObjectURL(new Blob([text])));
+  },
+  async readText(path) {
+    const uri = files.get(path);
+    if (uri === undefined) {
+      throw new Error(`No such file: ${path}`);
+    }
+    return (await fetch(uri)).text();
+  },
 };
 
 export const fileSystem: typeof Native.fileSystem = () => browserFiles;

@@ -1,8 +1,9 @@
-import { keptNative } from '../../../core/native/optional';
+import { keptNative } from '../native/optional';
 
 /**
- * The platform's file system, as far as the document viewer needs it,
- * probed once. This is the only file that loads the file-system library.
+ * The platform's file system, as far as the app needs it (downloaded
+ * documents, exports and audience files in the caches directory), probed
+ * once. This is the only file that loads the file-system library.
  */
 export type FileSystem = {
   /** The app's cache directory, without a trailing "/". */
@@ -18,6 +19,10 @@ export type FileSystem = {
   ): Promise<number>;
   /** The address other facilities open the file by. */
   fileUri(path: string): string;
+  /** Writes UTF-8 text to the path, replacing what was there. */
+  writeText(path: string, text: string): Promise<void>;
+  /** The whole file at the path as UTF-8 text. */
+  readText(path: string): Promise<string>;
 };
 
 type Library = {
@@ -30,6 +35,8 @@ type Library = {
     toFile: string;
     headers?: Record<string, string>;
   }): { promise: Promise<{ statusCode: number }> };
+  writeFile(path: string, contents: string, encoding: 'utf8'): Promise<void>;
+  readFile(path: string, encoding: 'utf8'): Promise<string>;
 };
 
 function wrap(lib: Library): FileSystem {
@@ -47,6 +54,8 @@ function wrap(lib: Library): FileSystem {
       return statusCode;
     },
     fileUri: path => `file://${path}`,
+    writeText: (path, text) => lib.writeFile(path, text, 'utf8'),
+    readText: path => lib.readFile(path, 'utf8'),
   };
 }
 

@@ -1,0 +1,75 @@
+import { demoCredentials } from '../server/demo';
+import { withPreview } from './support/withPreview';
+
+const preview = withPreview();
+
+async function newCampaign(name: string) {
+  const { stack, open } = preview();
+  const { email, password } = demoCredentials(stack.service);
+  const app = await open('/app/campaigns');
+  await app.signInThroughIntro(email, password);
+  await app.tab('Campaigns');
+  await app.page.getByTestId('campaign-new').click();
+  await app.seeScreen('CampaignCreate');
+  await app.page.getByTestId('campaign-name').fill(name);
+  await app.page.getByRole('radio', { name: 'Template diwali_offer' }).click();
+  await app.page.getByLabel('Value for variable 2').fill('you');
+  await app.page.getByLabel('Value for variable 3').fill('20%');
+  return app;
+}
+
+test('a campaign goes from template choice to launch and opens on its detail', async () => {
+  const app = await newCampaign('Festive hello');
+  // The body takes the first contact's name and the fixed text.
+  await app.page
+    .getByText(/enjoy 20% off on every tea hamper/)
+    .first()
+    .waitFor();
+  await app.page.getByTestId('campaign-review').click();
+  const card = app.page.getByTestId('campaign-confirm');
+  await card.getByText(/^Send “Festive hello” to \d+ contacts\?$/).waitFor();
+  await app.checkA11y();
+  await app.page.getByTestId('campaign-launch').click();
+
+  await app.seeScreen('CampaignDetail');
+  const detail = app.page.getByTestId('screen-CampaignDetail');
+  await detail.getByText('Sending', { exact: true }).waitFor();
+  await detail.getByText(/^Template: diwali_offer · /).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('a campaign scheduled for tomorrow in India time is listed as Scheduled', async () => {
+  const app = await newCampaign('Tomorrow morning');
+  await app.page.getByTestId('when-later').click();
+  const sheet = app.page.getByTestId('schedule-sheet');
+  await sheet.getByRole('button', { name: 'Tomorrow 10 AM' }).click();
+  await sheet.getByRole('button', { name: 'Set time', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await app.page
+    .getByTestId('schedule-change')
+    .getByText(/10:00 AM IST$/)
+    .waitFor();
+
+  await app.page.getByTestId('campaign-review').click();
+  await app.page.getByTestId('campaign-launch').click();
+  const alert = app.page.getByRole('alertdialog', {
+    name: 'Campaign scheduled',
+  });
+  await alert.waitFor();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await app.seeScreen('CampaignDetail');
+
+  await app.page
+    .getByTestId('screen-CampaignDetail')
+    .getByLabel('Back')
+    .click();
+  await app.page
+    .getByRole('button', { name: 'Scheduled', exact: true })
+    .click();
+  await app.page
+    .getByRole('button', {
+      name: /^Open campaign Tomorrow morning, Scheduled, sends \w{3} \d+ \w{3}, 10:00 AM IST$/,
+    })
+    .waitFor();
+  expect(app.errors).toEqual([]);
+});

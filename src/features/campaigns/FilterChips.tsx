@@ -1,0 +1,41 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { t } from '../../core/i18n/t';
+import { Chip } from '../settings/kit/Chip';
+
+export type FilterChipsProps<K extends string> = {
+  /** The row's view id. */
+  viewId: string;
+  /** Each chip's key and English label, in order. */
+  options: ReadonlyArray<{ key: K; label: string }>;
+  value: K;
+  onChange: (key: K) => void;
+};
+
+/** A horizontally scrolled row of filter chips; the selected one is filled. */
+export function FilterChips<K extends string>({
+  viewId,
+  options,
+  value,
+  onChange,
+}: FilterChipsProps<K>) {
+  return (
+    <ScrollView
+      testID={viewId}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {options.map(option => (
+        <Chip
+          key={option.key || 'all'}
+          label={t(option.label)}
+          on={value === option.key}
+          onPress={() => onChange(option.key)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ row: { gap: 8, paddingHorizontal: 16 } });

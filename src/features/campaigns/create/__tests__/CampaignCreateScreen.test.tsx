@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { captureAlerts } from '../../../../../test/helpers/alerts';
+import type { RecordedRequest } from '../../../../../test/helpers/fakeTransport';
+import {
+  currentRoute,
+  renderApp,
+  SETTLED,
+  settle,
+  type Answers,
+} from '../../../../../test/helpers/renderApp';
+import { formFields } from '../../../../../test/helpers/recordingClient';
+import {
+  PHONE_WIDTH,
+  setWindowWidth,
+} from '../../../../../test/helpers/window';
+import * as fs from '../../../../../test/setup/mocks/fileSystem';
+import { navigationRef } from '../../../../app/navigationRef';
+import type { Contact, MessageTemplate } from '../../../../core/api/types';
+
+const TEMPLATE: MessageTemplate = {
+  id: 9,
+  name: 'diwali_offer',
+  category: 'MARKETING',
+  language: 'en',
+  status: 'APPROVED',
+  components: [{ type: 'BODY', text: 'Hi {{1}}, {{2}} off today' }],
+};
+
+const CONTACTS: Contact[] = [
+  { id: 1, name: 'Asha', phone: '919800000001', opt_in: true },
+  { id: 2, name: 'Ravi', phone: '919800000002' },
+  { id: 3, name: 'Out', phone: '919800000003', opt_in: false },
+];
+
+function answers(balance: unknown, extra: Answers = {}): Answers {
+  return {
+    'GET /templates': () => ({
+      status: 200,
+      body: [
+        TEMPLATE,
+        { ...TEMPLATE, id: 10, name: 'draft_one', status: 'PENDING' },
+      ],
+    }),
+    'GET /billing': () => ({
+      status: 200,
+      body: { balance, effective_rates: { MARKETING: 0.5 } },
+    }),
+    'GET /whatsapp/account': () => ({
+      status: 200,
+      body: { id: 1, phone_number_id: '55', messaging_limit_tier: 'TIER_1K' },
+    }),
+    'GET /contact-labels': () => ({ status: 200, body: { data: [] } }),
+    'GET /contacts': () => ({
+      status: 200,
+      body: { data: CONTACTS, current_page: 1, last_page: 1 },
+    }),
+    'POST /contacts/import': () => ({
+      status: 200,
+      body: { file_id: 'imp_1' },
+    }),
+    'POST /campaigns': () => ({
+      status: 201,
+      body: {
+        campaign: { id: 77, name: 'Diwali' },
+        scheduled: true,
+        message: 'Campaign scheduled for tomorrow.',
+      },
+    }),
+    ...extra,
+  };
+}
+
+async function openCreate(balance: unknown = '1000', extra: Answers = {}) {
+  setWindowWidth(PHONE_WIDTH);
+  fs.__reset();
+  const app = await renderApp({
+    token: 'tok',
+    prefs: SETTLED,
+    answers: answers(balance, extra),
+  });
+  await act(async () => navigationRef.navigate('CampaignCreate'));
+  await settle();
+  return app;
+}
+
+async function fillForm() {
+  fireEvent.changeText(screen.getByTestId('campaign-name'), '  Diwali ');
+  fireEvent.press(screen.getByLabelText('Template diwali_offer'));
+  fireEvent.changeText(screen.getByLabelText('Value for variable 2'), '20%');
+}
+
+const body = (request: RecordedRequest) => JSON.parse(String(request.body));
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a scheduled launch writes the audience file, uploads it, creates the campaign with its India time and opens it', async () => {
+  const alerts = captureAlerts();
+  const { requests } = await openCreate();
+  await fillForm();
+  expect(screen.queryByLabelText('Template draft_one')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('when-later'));
+  const sheet = screen.getByTestId('schedule-sheet');
+  fireEvent.press(within(sheet).getByLabelText('Tomorrow 10 AM'));
+  await act(async () => fireEvent.press(within(sheet).getByText('Set time')));
+  const at = screen.getByTestId('schedule-change').props
+    .accessibilityLabel as string;
+
+  fireEvent.press(screen.getByTestId('campaign-review'));
+  const card = screen.getByTestId('campaign-confirm');
+  expect(
+    within(card).getByText(/^Schedule “Diwali” to 2 contacts for .* IST\?$/),
+  ).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(within(card).getByText('Schedule'));
+    fireEvent.press(within(card).getByTestId('campaign-launch'));
+  });
+  await settle();
+
+  const [path, csv] = [...fs.__files()][0];
+  expect(path).toMatch(/^\/data\/cache\/campaign-\d+\.csv$/);
+  expect(csv).toBe(
+    'phone,var_1,var_2\n919800000001,Asha,20%\n919800000002,Ravi,20%\n',
+  );
+  const imports = requests('POST /contacts/import');
+  expect(imports).toHaveLength(1);
+  expect(formFields(imports[0].body as FormData)).toEqual([
+    ['file', { uri: `file://${path}`, name: 'campaign.csv', type: 'text/csv' }],
+  ]);
+  const creates = requests('POST /campaigns');
+  expect(creates.map(body)).toEqual([
+    {
+      name: 'Diwali',
+      template_id: 9,
+      contacts_file_id: 'imp_1',
+      header_media_url: null,
+      is_mock: false,
+      scheduled_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT10:00:00\+05:30$/),
+    },
+  ]);
+  expect(at).toContain('10:00 AM IST');
+  expect(alerts.shown.at(-1)).toMatchObject({
+    title: 'Campaign scheduled',
+    message: 'Campaign scheduled for tomorrow.',
+  });
+  expect(currentRoute()).toMatchObject({
+    name: 'CampaignDetail',
+    params: { id: 77, name: 'Diwali' },
+  });
+});
+
+test('the review tells the first problem, and the service’s field errors come back under the fields', async () => {
+  const alerts = captureAlerts();
+  await openCreate('1000', {
+    'POST /campaigns': () => ({
+      status: 422,
+      body: {
+        message: 'The contacts file has expired. Upload it again.',
+        errors: {
+          contacts_file_id: ['The contacts file has expired. Upload it again.'],
+        },
+      },
+    }),
+  });
+  fireEvent.press(screen.getByTestId('campaign-review'));
+  expect(alerts.shown.at(-1)).toMatchObject({
+    title: 'Check the form',
+    message: 'Give the campaign a name.',
+  });
+  expect(screen.getByText('Pick an approved template.')).toBeTruthy();
+
+  await fillForm();
+  fireEvent.press(screen.getByTestId('campaign-review'));
+  await act(async () => fireEvent.press(screen.getByTestId('campaign-launch')));
+  await settle();
+  expect(
+    screen.getAllByText('The contacts file has expired. Upload it again.'),
+  ).toHaveLength(2);
+  expect(screen.getByTestId('campaign-review')).toBeTruthy();
+  expect(screen.getByTestId('campaign-name').props.value).toBe('  Diwali ');
+});
+
+test.each<[unknown, boolean, string | null]>([
+  // Two recipients at 0.5 points cost exactly 1 point.
+  ['1.00', false, null],
+  ['0.99', true, 'Not enough balance — recharge before launching.'],
+  [
+    'plenty',
+    false,
+    'The wallet balance could not be read. Try again in a moment.',
+  ],
+])('a balance of %p: launch blocked %p', async (balance, blocked, text) => {
+  const alerts = captureAlerts();
+  await openCreate(balance);
+  await fillForm();
+  const review = screen.getByTestId('campaign-review');
+  expect(review.props.accessibilityState).toMatchObject({ disabled: blocked });
+  if (blocked) {
+    expect(screen.getByText(text ?? '')).toBeTruthy();
+    return;
+  }
+  fireEvent.press(review);
+  if (text) {
+    expect(alerts.shown.at(-1)?.message).toBe(text);
+  } else {
+    expect(screen.getByTestId('campaign-confirm')).toBeTruthy();
+  }
+});
+
+test('a send time that slipped under five minutes while the card showed reopens the sheet at launch', async () => {
+  const { requests } = await openCreate();
+  await fillForm();
+  fireEvent.press(screen.getByTestId('when-later'));
+  const sheet = screen.getByTestId('schedule-sheet');
+  await act(async () => fireEvent.press(within(sheet).getByText('Set time')));
+  fireEvent.press(screen.getByTestId('campaign-review'));
+  expect(screen.getByTestId('campaign-confirm')).toBeTruthy();
+
+  const later = Date.now() + 2 * 3600000;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
+  await act(async () => fireEvent.press(screen.getByTestId('campaign-launch')));
+  await settle();
+  expect(screen.queryByTestId('campaign-confirm')).toBeNull();
+  expect(screen.getByTestId('schedule-sheet')).toBeTruthy();
+  expect(
+    screen.getAllByText('Pick a time at least 5 minutes from now.').length,
+  ).toBeGreaterThan(0);
+  expect(requests('POST /contacts/import')).toHaveLength(0);
+});

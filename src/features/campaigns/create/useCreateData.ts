@@ -1,0 +1,61 @@
+import { useQuery } from '@tanstack/react-query';
+import { apiWithSignal } from '../../../core/api/apiWithSignal';
+import { useScreenKey } from '../../../core/query/keys';
+import { useAuth } from '../../../core/session/AuthProvider';
+import { dailyLimitOf } from './createRules';
+import { loadAllContacts } from './loadAllContacts';
+
+/**
+ * What campaign creation reads when it opens, all at once: the usable
+ * templates, the wallet, the primary number, the label library and every
+ * contact. Only a template failure is told; the others leave their part out.
+ */
+export function useCreateData() {
+  const { api } = useAuth();
+  const templates = useQuery({
+    queryKey: useScreenKey('create-templates'),
+    queryFn: async ({ signal }) => {
+      const list = await apiWithSignal(api, signal).templates();
+      return Array.isArray(list) ? list : [];
+    },
+  });
+  const billing = useQuery({
+    queryKey: useScreenKey('billing'),
+    queryFn: ({ signal }) => apiWithSignal(api, signal).billing(),
+  });
+  const primary = useQuery({
+    queryKey: useScreenKey('primary-account'),
+    queryFn: async ({ signal }) =>
+      (await apiWithSignal(api, signal).primaryAccount()) ?? null,
+  });
+  const labels = useQuery({
+    queryKey: useScreenKey('contact-labels'),
+    queryFn: async ({ signal }) => {
+      const answer = await apiWithSignal(api, signal).labelLibrary();
+      return Array.isArray(answer?.data) ? answer.data : [];
+    },
+  });
+  const contacts = useQuery({
+    queryKey: useScreenKey('all-contacts'),
+    queryFn: ({ signal }) => loadAllContacts(apiWithSignal(api, signal)),
+  });
+
+  const account = primary.data ?? null;
+  return {
+    api,
+    templates: templates.data ?? null,
+    templatesError: templates.error?.message ?? null,
+    billing: billing.data ?? null,
+    dailyLimit: dailyLimitOf(account),
+    primaryPnid:
+      account?.phone_number_id === null ||
+      account?.phone_number_id === undefined
+        ? null
+        : String(account.phone_number_id),
+    labels: labels.data ?? [],
+    // A failed read counts as no contacts.
+    contacts: contacts.isPending ? null : contacts.data?.contacts ?? [],
+    contactsCut:
+      contacts.data?.cut === true ? contacts.data.contacts.length : null,
+  };
+}
