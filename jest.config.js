@@ -17,7 +17,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   haste: { ...preset.haste, defaultPlatform: 'android' },
   setupFiles: [...preset.setupFiles, '<rootDir>/test/setup/platform.ts', '<rootDir>/test/setup/natives.ts', '<rootDir>/test/setup/query.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/waits.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/testDefaults.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],

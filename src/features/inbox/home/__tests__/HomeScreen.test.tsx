@@ -26,6 +26,10 @@ import type {
 import { markChatRead } from '../../../../core/readState';
 import { UNREAD_POLL_MS } from '../../reminders/useUnreadNotifications';
 import { HOME_POLL_MS } from '../HomeScreen';
+import {
+  PHONE_WIDTH,
+  setWindowWidth,
+} from '../../../../../test/helpers/window';
 
 const TOKEN = 'tok';
 const HOUR = 3600000;
@@ -307,6 +311,8 @@ test.each<[string, () => void, string, object | undefined]>([
     { id: 3, name: 'Order shipped' },
   ],
 ])('%s opens its screen', async (_case, press, route, params) => {
+  // On a phone: a wide window shows a campaign in the Campaigns tab's pane.
+  setWindowWidth(PHONE_WIDTH);
   await openHome(serving([chat(601, 'Meera Iyer', 1, 1)]));
   await act(async () => press());
   expect(currentRoute()).toEqual(

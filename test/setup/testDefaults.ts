@@ -1,4 +1,6 @@
 /**
+ * Defaults every test starts from.
+ *
  * The testing library's waits give up after 1 s by default. A whole app's
  * first render on a busy machine (a fresh clone transforms every file on
  * first use, and the suites run side by side) can take longer than that, so
