@@ -13,9 +13,10 @@ async function signedIn(path: string, viewport?: 'phone' | 'tablet') {
   return app;
 }
 
-/** The number the funnel shows for a step, as it announces it. */
+/** The number the detail's funnel shows for a step, as it announces it. */
 async function funnelValue(app: AppPage, step: string): Promise<number> {
   const label = await app.page
+    .getByTestId('screen-CampaignDetail')
     .getByLabel(new RegExp(`^${step} \\d+$`))
     .first()
     .getAttribute('aria-label');
@@ -45,7 +46,11 @@ test('a sending campaign’s funnel grows while it is open; it is paused, resume
   const before = await funnelValue(app, 'Sent');
   await app.page.waitForFunction(
     sent =>
-      [...document.querySelectorAll('[aria-label^="Sent "]')].some(
+      [
+        ...document.querySelectorAll(
+          '[data-testid="screen-CampaignDetail"] [aria-label^="Sent "]',
+        ),
+      ].some(
         el => Number(el.getAttribute('aria-label')?.split(' ').at(-1)) > sent,
       ),
     before,
