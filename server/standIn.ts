@@ -23,6 +23,7 @@ import type { Inbound } from './data/inbound';
 import { attachRealtimeServer } from './realtime/realtimeServer';
 import { broadcastingRoutes } from './routes/broadcasting';
 import { chatRoutes } from './routes/chat';
+import { operationsRoutes } from './routes/operations';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { API_BASE, type Service } from './service';
@@ -161,6 +162,7 @@ export async function startStandIn(
   const routes = [
     ...sessionRoutes(service),
     ...chatRoutes(service),
+    ...operationsRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
   ];

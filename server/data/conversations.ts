@@ -25,10 +25,7 @@ export type ListQuery = {
 };
 
 /** The name (any case) or the customer's number contains the search. */
-function matchesSearch(
-  row: StoredConversation,
-  search: string,
-): boolean {
+function matchesSearch(row: StoredConversation, search: string): boolean {
   const needle = search.trim().toLowerCase();
   return (
     needle === '' ||
@@ -43,10 +40,7 @@ function time(value: string | null | undefined): number {
 }
 
 /** Pinned chats first, then the most recent message first. */
-function byRecency(
-  a: StoredConversation,
-  b: StoredConversation,
-): number {
+function byRecency(a: StoredConversation, b: StoredConversation): number {
   const pinned = time(b.pinned_at) - time(a.pinned_at);
   if (pinned !== 0) {
     return pinned;

@@ -4,6 +4,7 @@
  * the moment of seeding, so the 24-hour windows look alive.
  */
 import { newConversation } from './conversations';
+import { seedOperations } from './operationsSeed';
 import {
   nextId,
   type Account,
@@ -198,6 +199,7 @@ export function seedStore(now: number = Date.now()): Store {
     tokens: new Map(),
     pushTokens: [],
     pings: [],
+    operations: seedOperations(DEMO_TENANT_ID, now),
     lastId: 100,
   };
 

@@ -1,14 +1,16 @@
-export type QueryValue = string | number | boolean | undefined;
+export type QueryValue = string | number | boolean | null | undefined;
 
 /**
- * Builds a query from named values in the given order. Absent and empty values
- * are left out; the rest are percent-encoded.
+ * Builds a query from named values in the given order. Absent, null and empty
+ * values are left out; the rest (0 and false included) are percent-encoded.
  */
 export function buildQuery(
   pairs: ReadonlyArray<readonly [string, QueryValue]>,
 ): string {
   return pairs
-    .filter(([, value]) => value !== undefined && value !== '')
+    .filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    )
     .map(
       ([key, value]) =>
         `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
