@@ -16,7 +16,7 @@ const transpiled = [
 module.exports = {
   preset: '@react-native/jest-preset',
   haste: { ...preset.haste, defaultPlatform: 'android' },
-  setupFiles: [...preset.setupFiles, '<rootDir>/test/setup/platform.ts', '<rootDir>/test/setup/natives.ts'],
+  setupFiles: [...preset.setupFiles, '<rootDir>/test/setup/platform.ts', '<rootDir>/test/setup/natives.ts', '<rootDir>/test/setup/query.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],

@@ -5,7 +5,7 @@
  */
 import { parseArgs } from 'node:util';
 import { INBOUND_PATH } from '../server/routes/standIn';
-import { DEFAULT_PORT } from '../server/service';
+import { standInUrl } from './standInUrl';
 
 async function main() {
   const { values: options, positionals } = parseArgs({
@@ -18,10 +18,7 @@ async function main() {
     allowPositionals: true,
   });
   const text = positionals.join(' ');
-  const service =
-    options.service ??
-    process.env.STANDIN_URL ??
-    `http://127.0.0.1:${DEFAULT_PORT}`;
+  const service = standInUrl(options.service);
   const response = await fetch(`${service}${INBOUND_PATH}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

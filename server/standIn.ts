@@ -10,11 +10,13 @@ import {
   type IncomingMessage,
   type ServerResponse,
 } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { REALTIME } from '../src/core/config';
 import { readBody } from './http/body';
 import { applyCors } from './http/cors';
 import { HttpError } from './http/HttpError';
 import { closeServer, listen } from './http/listen';
+import { requestUrl } from './http/requestUrl';
 import { findRoute, type Answer, type Route } from './http/router';
 import { seedStore } from './data/seed';
 import { accountForToken, bearerToken } from './data/sessions';
@@ -26,6 +28,7 @@ import { chatRoutes } from './routes/chat';
 import { operationsRoutes } from './routes/operations';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
+import { updateRoutes, type UpdatePlay } from './routes/update';
 import { API_BASE, type Service } from './service';
 
 const DEFAULT_PASSWORD = 'demo1234';
@@ -40,6 +43,8 @@ export type StandInOptions = {
   /** Browser origins allowed to call the API. */
   origins?: string[];
   store?: Store;
+  /** What the update document says until the switch moves; "none" when absent. */
+  update?: UpdatePlay;
   now?: () => number;
   /** Called with one line per request. */
   log?: (line: string) => void;
@@ -70,6 +75,35 @@ function send(res: ServerResponse, answer: Answer): void {
   res.end(JSON.stringify(answer.body));
 }
 
+const BAD_REQUEST = 'Bad request.';
+
+/**
+ * A request the HTTP parser cannot read gets the service's error shape too,
+ * then the connection closes.
+ */
+function answerUnreadable(error: NodeJS.ErrnoException, socket: Duplex) {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [
+          '431 Request Header Fields Too Large',
+          'The request headers are too large.',
+        ]
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? ['408 Request Timeout', 'The request took too long.']
+      : ['400 Bad Request', BAD_REQUEST];
+  const body = JSON.stringify({ message });
+  socket.end(
+    `HTTP/1.1 ${status}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(
+        body,
+      )}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 function failure(error: unknown): Answer {
   if (error instanceof HttpError) {
     const body = error.errors
@@ -86,7 +120,10 @@ async function respond(
   service: Service,
   req: IncomingMessage,
 ): Promise<Answer> {
-  const url = new URL(req.url ?? '/', 'http://stand-in');
+  const url = requestUrl(req.url);
+  if (url === null) {
+    throw new HttpError(400, BAD_REQUEST);
+  }
   const match = findRoute(routes, req.method ?? 'GET', url.pathname);
   if (match.kind === 'none') {
     throw new HttpError(
@@ -141,10 +178,13 @@ export async function startStandIn(
         send(res, result);
       });
   });
+  server.on('clientError', answerUnreadable);
   // The app's realtime key; the secret lives only as long as this process.
   const realtime = attachRealtimeServer(server, {
     key: REALTIME.key,
     secret: randomBytes(32).toString('hex'),
+    // The service has no other WebSocket endpoint.
+    refuseOtherPaths: true,
   });
 
   const service: Service = {
@@ -165,6 +205,7 @@ export async function startStandIn(
     ...operationsRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
+    ...updateRoutes(options.update),
   ];
 
   const port = await listen(

@@ -2,11 +2,13 @@
  * What `react-native` means in the browser: react-native-web, plus the native
  * registries that some libraries reach for. They answer as on a device that
  * lacks every optional module, so the app's probes find nothing and its
- * features that need one stay hidden.
+ * features that need one stay hidden. The system alert is drawn in the page.
  */
 import { AppRegistry } from 'react-native-web';
 
 export * from 'react-native-web';
+// The system alert, which react-native-web leaves out.
+export { Alert } from './alert';
 
 export const TurboModuleRegistry = {
   get<T>(_name: string): T | null {

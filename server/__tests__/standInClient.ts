@@ -19,10 +19,7 @@ export function standInClient(origin: () => string) {
     path: string,
     options: CallOptions = {},
   ): Promise<Reply> {
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      ...options.headers,
-    };
+    const headers: Record<string, string> = { Accept: 'application/json' };
     if (options.token) {
       headers.Authorization = `Bearer ${options.token}`;
     }
@@ -34,6 +31,8 @@ export function standInClient(origin: () => string) {
       headers['Content-Type'] = 'application/x-www-form-urlencoded';
       body = options.form;
     }
+    // Headers given by the caller win, a Content-Type included.
+    Object.assign(headers, options.headers);
     const response = await fetch(origin() + path, { method, headers, body });
     const text = await response.text();
     return {

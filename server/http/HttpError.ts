@@ -21,8 +21,13 @@ export function invalid(field: string, message: string): HttpError {
 
 /** 404 for a record that is not there, worded as the service words it. */
 export function missing(model: string, id: unknown): HttpError {
+  // Ids come from requests: a text or number as it came, anything else as JSON.
+  const shown =
+    typeof id === 'string' || typeof id === 'number'
+      ? String(id)
+      : JSON.stringify(id) ?? '';
   return new HttpError(
     404,
-    `No query results for model [App\\Models\\${model}] ${String(id)}`,
+    `No query results for model [App\\Models\\${model}] ${shown}`,
   );
 }

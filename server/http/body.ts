@@ -5,6 +5,11 @@ const LIMIT_BYTES = 1_000_000;
 
 export type Body = Record<string, unknown>;
 
+/** The request's media type without its parameters, in lower case; "" when it names none. */
+export function mediaType(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+}
+
 /** The request's JSON or form-encoded body; {} when it has none. */
 export async function readBody(req: IncomingMessage): Promise<Body> {
   const chunks: Buffer[] = [];
@@ -20,8 +25,7 @@ export async function readBody(req: IncomingMessage): Promise<Body> {
   if (raw.trim() === '') {
     return {};
   }
-  const type = req.headers['content-type'] ?? '';
-  if (type.includes('application/x-www-form-urlencoded')) {
+  if (mediaType(req) === 'application/x-www-form-urlencoded') {
     return Object.fromEntries(new URLSearchParams(raw));
   }
   let parsed: unknown;
@@ -34,6 +38,17 @@ export async function readBody(req: IncomingMessage): Promise<Body> {
     throw new HttpError(400, 'The request body must be a JSON object.');
   }
   return parsed as Body;
+}
+
+/**
+ * Refuses a request whose media type is not exactly JSON, so that no page of
+ * another site can post to a control unasked: plain text or a form needs no
+ * preflight, a JSON request needs one that only the preview's origins pass.
+ */
+export function requireJson(req: IncomingMessage, refusal: string): void {
+  if (mediaType(req) !== 'application/json') {
+    throw new HttpError(415, refusal);
+  }
 }
 
 export function text(body: Body, key: string): string {

@@ -21,7 +21,7 @@ export function applyCors(
   );
   res.setHeader(
     'Access-Control-Allow-Headers',
-    'Authorization, Content-Type, Accept',
+    'Authorization, Content-Type, Accept, Cache-Control',
   );
   res.setHeader('Access-Control-Max-Age', '600');
 }

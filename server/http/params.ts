@@ -1,4 +1,7 @@
+import { conversationIdOf } from '../../src/core/push/payload';
 import { missing } from './HttpError';
+
+const WHOLE = /^-?\d+$/;
 
 /** A whole number from a query value, kept within [min, max]. */
 export function intParam(
@@ -7,17 +10,20 @@ export function intParam(
   min: number,
   max: number,
 ): number {
-  const parsed = value === null || value.trim() === '' ? NaN : Number(value);
+  const parsed = value !== null && WHOLE.test(value) ? Number(value) : NaN;
   if (!Number.isInteger(parsed)) {
     return fallback;
   }
   return Math.min(max, Math.max(min, parsed));
 }
 
-/** A record id from a path or body: a positive whole number, else the model is not found. */
+/**
+ * A record id from a path or body as the service reads one: a positive whole
+ * number, given as a number or as decimal digits; else the model is not found.
+ */
 export function recordId(value: unknown, model: string): number {
-  const id = typeof value === 'number' ? value : Number(value);
-  if (!Number.isInteger(id) || id <= 0) {
+  const id = conversationIdOf(value);
+  if (id === null) {
     throw missing(model, value);
   }
   return id;

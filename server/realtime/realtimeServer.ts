@@ -3,6 +3,7 @@ import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { requestUrl } from '../http/requestUrl';
 import { errorFrame, field, frame, parse } from './frames';
 import {
   isChannelName,
@@ -22,6 +23,11 @@ import {
 export type RealtimeServerOptions = AppCredentials & {
   /** Seconds of silence after which the client pings; told in the handshake. */
   activityTimeout?: number;
+  /**
+   * Answer upgrades on other paths with 404 and close them, for a server that
+   * has no other WebSocket service (else they would wait for ever).
+   */
+  refuseOtherPaths?: boolean;
 };
 
 export type RealtimeServer = {
@@ -54,6 +60,23 @@ const PROTOCOL_MIN = 5;
 const PATH = /^\/app\/([^/?#]+)\/?$/;
 
 type Peer = { socketId: string; channels: Set<string> };
+
+/** Answers an upgrade request with a bare HTTP error and closes the connection. */
+function refuse(stream: Duplex, status: string): void {
+  stream.end(
+    `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
+    () => stream.destroy(),
+  );
+}
+
+/** The application key of a connection address, or null when it is no text. */
+function keyOf(encoded: string): string | null {
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return null;
+  }
+}
 
 function newSocketId(): string {
   return `${randomInt(1, 2 ** 31)}.${randomInt(1, 2 ** 31)}`;
@@ -139,9 +162,7 @@ export function attachRealtimeServer(
     }
   }
 
-  function accept(socket: WebSocket, request: IncomingMessage) {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    const key = decodeURIComponent(PATH.exec(url.pathname)?.[1] ?? '');
+  function accept(socket: WebSocket, url: URL, key: string) {
     const protocol = Number(url.searchParams.get('protocol'));
     if (key !== credentials.key) {
       socket.send(errorFrame(4001, `Unknown application key ${key}`));
@@ -171,17 +192,31 @@ export function attachRealtimeServer(
   }
 
   function onUpgrade(request: IncomingMessage, stream: Duplex, head: Buffer) {
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-    if (!PATH.test(path)) {
+    // Once upgraded, a connection the client resets has no other listener
+    // for its error, which would end the process.
+    stream.on('error', () => {});
+    const url = requestUrl(request.url);
+    if (url === null) {
+      refuse(stream, '400 Bad Request');
+      return;
+    }
+    const path = PATH.exec(url.pathname);
+    if (path === null) {
+      if (options.refuseOtherPaths) {
+        refuse(stream, '404 Not Found');
+      }
+      return;
+    }
+    const key = keyOf(path[1]);
+    if (key === null) {
+      refuse(stream, '400 Bad Request');
       return;
     }
     if (!accepting) {
-      stream.end(
-        'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
-      );
+      refuse(stream, '503 Service Unavailable');
       return;
     }
-    wss.handleUpgrade(request, stream, head, socket => accept(socket, request));
+    wss.handleUpgrade(request, stream, head, socket => accept(socket, url, key));
   }
 
   http.on('upgrade', onUpgrade);

@@ -7,7 +7,7 @@ import { HttpError, invalid } from '../http/HttpError';
 import type { Route } from '../http/router';
 import { mayListen } from '../data/channels';
 import type { Account } from '../data/store';
-import { isSocketId } from '../realtime/signature';
+import { isChannelName, isSocketId } from '../realtime/signature';
 import type { Service } from '../service';
 
 export function broadcastingRoutes(service: Service): Route<Account>[] {
@@ -21,7 +21,10 @@ export function broadcastingRoutes(service: Service): Route<Account>[] {
         if (!isSocketId(socketId)) {
           throw invalid('socket_id', 'The socket id field is invalid.');
         }
-        if (!mayListen(service.store, user, channel)) {
+        if (
+          !isChannelName(channel) ||
+          !mayListen(service.store, user, channel)
+        ) {
           throw new HttpError(403, 'This action is unauthorized.');
         }
         return { body: service.signChannel(socketId, channel) };

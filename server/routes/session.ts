@@ -8,6 +8,9 @@ import { API_BASE, type Service } from '../service';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Usage pings come without a sign-in, so only the latest ones are kept. */
+export const PINGS_KEPT = 100;
+
 export function sessionRoutes(service: Service): Route<Account>[] {
   const { store } = service;
   return [
@@ -89,6 +92,7 @@ export function sessionRoutes(service: Service): Route<Account>[] {
       open: true,
       handle({ body }) {
         store.pings.push(body);
+        store.pings.splice(0, store.pings.length - PINGS_KEPT);
         return { status: 204, body: null };
       },
     },

@@ -2,8 +2,9 @@
  * The stand-in's own controls, outside the service's API: they let a person
  * or a test play the customer.
  */
-import { requiredText, text } from '../http/body';
-import { HttpError } from '../http/HttpError';
+import { conversationIdOf } from '../../src/core/push/payload';
+import { requireJson, requiredText, text } from '../http/body';
+import { HttpError, invalid } from '../http/HttpError';
 import type { Route } from '../http/router';
 import type { Account } from '../data/store';
 import { receiveInbound, type Inbound } from '../data/inbound';
@@ -29,21 +30,31 @@ export function standInRoutes(service: Service): Route<Account>[] {
       path: INBOUND_PATH,
       open: true,
       handle({ body, req }) {
-        // JSON only, so that no page of another site can post here unasked.
-        if (!(req.headers['content-type'] ?? '').includes('application/json')) {
-          throw new HttpError(415, 'Send the message as JSON.');
-        }
+        requireJson(req, 'Send the message as JSON.');
         const message = requiredText(body, 'body');
-        const chatId = text(body, 'conversation_id');
+        const given = body.conversation_id;
+        const conversationId =
+          given === undefined || given === null
+            ? undefined
+            : conversationIdOf(given);
+        if (conversationId === null) {
+          throw invalid(
+            'conversation_id',
+            'The conversation id field must be an integer.',
+          );
+        }
         const received = deliverInbound(service, {
           body: message,
-          conversationId: chatId === '' ? undefined : Number(chatId),
+          conversationId,
           waId: text(body, 'wa_id') || undefined,
           contactName: text(body, 'contact_name') || undefined,
           phoneNumberId: text(body, 'phone_number_id') || undefined,
         });
         if (!received) {
-          throw new HttpError(404, `There is no conversation ${chatId}.`);
+          throw new HttpError(
+            404,
+            `There is no conversation ${conversationId ?? ''}.`,
+          );
         }
         return {
           status: 201,

@@ -161,28 +161,6 @@ export function PrimerScreen({ navigation, route }: RootScreenProps<'Primer'>) {
   );
 }
 
-type WrapperProps = { children: React.ReactNode };
-
-export type AppLockProps = WrapperProps & {
-  active: boolean;
-  /** Seconds in the background after which the app locks again. */
-  lockAfter: number;
-  onSignOut: () => void;
-};
-
-/** The app lock; until it exists the app is never locked. */
-export function AppLock({ children }: AppLockProps) {
-  return <>{children}</>;
-}
-
-/** Removes the app lock's keychain item; there is none yet. */
-export async function disableLock(): Promise<void> {}
-
-/** The update gate; until it exists every build may run. */
-export function UpdateGate({ children }: WrapperProps) {
-  return <>{children}</>;
-}
-
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: c.bg, padding: 12 },

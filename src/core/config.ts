@@ -7,6 +7,8 @@
  * overrides the app talks to the production service.
  */
 
+import { build, version } from '../../app.json';
+
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -34,8 +36,9 @@ export const APPLICATION_ID = setting(
 );
 export const CRASH_REPORT_URL = setting(process.env.QV_CRASH_REPORT_URL, '');
 
-export const APP_VERSION = '0.5.12';
-export const APP_BUILD = 20;
+/** The app's version and build number, from app.json, which the Android build reads too. */
+export const APP_VERSION: string = version;
+export const APP_BUILD: number = build;
 
 export const POLL_MS = 15000;
 

@@ -318,6 +318,7 @@ export const core: Readonly<Record<string, string>> = {
   Document: 'डॉक्यूमेंट',
   Template: 'Template',
   'Something went wrong.': 'कुछ गड़बड़ हो गई।',
+  'Something went wrong': 'कुछ गड़बड़ हो गई',
   'Hide {field}': '{field} छिपाएं',
   'Show {field}': '{field} दिखाएं',
   Hide: 'छिपाएं',

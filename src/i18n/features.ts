@@ -489,7 +489,7 @@ export const features: Readonly<Record<string, string>> = {
   Footer: 'फ़ुटर',
   Buttons: 'बटन',
   'Use fixed version': 'सुधरा हुआ वर्ज़न इस्तेमाल करें',
-  'Translate to': 'इसमें अनुवाद करें',
+  'Translate to': 'किस भाषा में अनुवाद करें',
   'Write the body first, then check the approval chance.':
     'पहले बॉडी लिखें, फिर अप्रूवल की संभावना जांचें।',
   'Approval chance': 'अप्रूवल की संभावना',

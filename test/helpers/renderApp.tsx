@@ -12,7 +12,7 @@ import { AppProviders } from '../../src/app/App';
 import { Session } from '../../src/app/Session';
 import { navigationRef } from '../../src/app/navigationRef';
 import type { Conversation, User } from '../../src/core/api/types';
-import { API_BASE_URL } from '../../src/core/config';
+import { API_BASE_URL, UPDATE_CHECK_URL } from '../../src/core/config';
 import { PREFS_KEY, type Prefs } from '../../src/core/settings/prefs';
 import {
   useSettings,
@@ -43,6 +43,8 @@ export type AppSetup = {
   user?: User;
   /** What the first page of all chats holds. */
   conversations?: Conversation[];
+  /** The answer to the update check; an empty document (this build is fine) by default. */
+  updateDocument?: (request: RecordedRequest) => FakeAnswer;
 };
 
 export const USER: User = { id: 1, name: 'Asha', tenant_id: 9 } as User;
@@ -131,15 +133,17 @@ export async function startApp(setup: AppSetup = {}) {
     }),
     ...setup.answers,
   };
-  const transport = fakeTransport(
-    request =>
-      answers[apiPath(request)]?.(request) ?? { status: 200, body: {} },
+  const transport = fakeTransport(request =>
+    request.url.startsWith(UPDATE_CHECK_URL)
+      ? setup.updateDocument?.(request) ?? { status: 200, body: {} }
+      : answers[apiPath(request)]?.(request) ?? { status: 200, body: {} },
   );
   jest
     .spyOn(globalThis, 'fetch')
     // Requests off the API (a local realtime server's channel auth) go through.
     .mockImplementation((input, init) =>
-      String(input).startsWith(API_BASE_URL)
+      String(input).startsWith(API_BASE_URL) ||
+      String(input).startsWith(UPDATE_CHECK_URL)
         ? transport.fetchImpl(String(input), init ?? {})
         : realFetch(input, init),
     );

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import type React from 'react';
+import React from 'react';
 import { PREFS_KEY, type Prefs } from '../../src/core/settings/prefs';
 import { SettingsProvider } from '../../src/core/settings/SettingsProvider';
+import { queryWrapper, testQueryClient } from './renderWithQuery';
 
 const colorScheme = jest.requireMock<{ default: jest.Mock }>(
   'react-native/Libraries/Utilities/useColorScheme',
@@ -14,13 +16,17 @@ export function setDeviceDark(dark: boolean): void {
 }
 
 /**
- * Renders inside the settings provider with the device in the given scheme
- * and the given stored preferences, once they have loaded. `rerender` keeps
- * the provider.
+ * Renders inside the settings provider and a fresh query client (or the one
+ * given) with the device in the given scheme and the given stored
+ * preferences, once they have loaded. `rerender` keeps the providers.
  */
 export async function renderThemed(
   ui: React.ReactElement,
-  { dark = false, prefs }: { dark?: boolean; prefs?: Partial<Prefs> } = {},
+  {
+    dark = false,
+    prefs,
+    client = testQueryClient(),
+  }: { dark?: boolean; prefs?: Partial<Prefs>; client?: QueryClient } = {},
 ) {
   setDeviceDark(dark);
   if (prefs) {
@@ -28,7 +34,14 @@ export async function renderThemed(
   } else {
     await AsyncStorage.removeItem(PREFS_KEY);
   }
-  const result = render(ui, { wrapper: SettingsProvider });
+  const Query = queryWrapper(client);
+  const result = render(ui, {
+    wrapper: ({ children }) => (
+      <Query>
+        <SettingsProvider>{children}</SettingsProvider>
+      </Query>
+    ),
+  });
   await act(async () => {});
-  return result;
+  return { ...result, client };
 }

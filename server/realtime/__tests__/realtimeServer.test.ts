@@ -1,43 +1,14 @@
 import { createServer, type Server } from 'node:http';
 import { randomBytes } from 'node:crypto';
-import { WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 import { attachRealtimeServer, type RealtimeServer } from '../realtimeServer';
 import { signChannel } from '../signature';
-
-type Frame = { event: string; channel?: string; data: unknown };
+import { rawClient } from './rawClient';
 
 const credentials = {
   key: 'test-key',
   secret: randomBytes(16).toString('hex'),
 };
-
-/** A bare protocol client that queues what the server sends. */
-function rawClient(url: string) {
-  const socket = new WebSocket(url);
-  const frames: Frame[] = [];
-  const waiters: Array<() => void> = [];
-  socket.on('message', raw => {
-    frames.push(JSON.parse(raw.toString()) as Frame);
-    waiters.splice(0).forEach(wake => wake());
-  });
-  const closed = new Promise<number>(resolve =>
-    socket.on('close', code => resolve(code)),
-  );
-  async function next(event?: string): Promise<Frame> {
-    for (;;) {
-      const index = frames.findIndex(
-        f => event === undefined || f.event === event,
-      );
-      if (index >= 0) {
-        return frames.splice(index, 1)[0];
-      }
-      await new Promise<void>(resolve => waiters.push(resolve));
-    }
-  }
-  const send = (event: string, data: unknown) =>
-    socket.send(JSON.stringify({ event, data }));
-  return { socket, frames, next, send, closed };
-}
 
 async function connected(server: RealtimeServer, key = credentials.key) {
   const client = rawClient(

@@ -12,6 +12,8 @@ import {
   currentRoute,
   renderApp,
   SETTLED,
+  signInOnScreen,
+  signOutOnScreen,
   startApp,
 } from '../../../test/helpers/renderApp';
 import { AppProviders } from '../App';
@@ -123,4 +125,23 @@ test('a rendering error shows the fallback, and "Try again" renders the app agai
   broken = false;
   await act(async () => fireEvent.press(screen.getByText('Try again')));
   expect(screen.getByText('recovered')).toBeTruthy();
+});
+
+test('the workspace’s numbers, loaded once, outlive sign-out and sign-in', async () => {
+  const numbers = [
+    { id: 1, phone_number_id: '11', display_phone_number: '+91 98765 43210' },
+    { id: 2, phone_number_id: '12', display_phone_number: '+91 91234 56789' },
+  ];
+  const app = await renderApp({
+    token: 'tok',
+    prefs: SETTLED,
+    answers: {
+      'GET /whatsapp/accounts': () => ({ status: 200, body: numbers }),
+    },
+  });
+  expect(app.requests('GET /whatsapp/accounts')).toHaveLength(1);
+  await signOutOnScreen();
+  await signInOnScreen();
+  expect(app.requests('POST /login')).toHaveLength(1);
+  expect(app.requests('GET /whatsapp/accounts')).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Conversation } from '../../core/api/types';
 import { usePolling } from '../../core/load/usePolling';
+import { useResync } from '../../core/load/useResync';
 import { onIncoming } from '../../core/push/incoming';
 import { tenantChannel } from '../../core/realtime/events';
 import { useChannel } from '../../core/realtime/useChannel';
@@ -19,7 +20,8 @@ export const BADGE_POLL_MS = 30000;
  * The Inbox tab's count of unread chats. The first page of all chats is
  * loaded when the tabs mount and again whenever a message may have changed
  * it: a workspace event, a push while the app is open, or a poll while the
- * workspace channel is not live. A failed load keeps the last list.
+ * workspace channel is not live, and once when that channel comes back after
+ * a drop. A failed load keeps the last list.
  */
 export function useInboxBadge(): number {
   const { api, user } = useAuth();
@@ -47,6 +49,7 @@ export function useInboxBadge(): number {
     },
   });
   usePolling(load, BADGE_POLL_MS, !live);
+  useResync(live, load);
 
   return badgeCount(applyRead(list));
 }

@@ -21,24 +21,48 @@ export type ClientOptions = {
   fetchImpl?: FetchImpl;
 };
 
-export type CallOptions = { timeoutMs?: number };
+export type CallOptions = {
+  timeoutMs?: number;
+  /** Cancels the request when aborted: a superseded load stops at once. */
+  signal?: AbortSignal;
+};
 
 export type Client = {
   readonly baseUrl: string;
-  get<T = unknown>(path: string): Promise<T>;
+  get<T = unknown>(path: string, options?: CallOptions): Promise<T>;
   post<T = unknown>(
     path: string,
     body?: unknown,
     options?: CallOptions,
   ): Promise<T>;
-  put<T = unknown>(path: string, body?: unknown): Promise<T>;
-  patch<T = unknown>(path: string, body?: unknown): Promise<T>;
-  del<T = unknown>(path: string): Promise<T>;
-  form<T = unknown>(path: string, data: FormData): Promise<T>;
+  put<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: CallOptions,
+  ): Promise<T>;
+  patch<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: CallOptions,
+  ): Promise<T>;
+  del<T = unknown>(path: string, options?: CallOptions): Promise<T>;
+  form<T = unknown>(
+    path: string,
+    data: FormData,
+    options?: CallOptions,
+  ): Promise<T>;
   authed(path: string): MediaSource;
 };
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/**
+ * The failure of a request its caller cancelled. The caller asked for it and
+ * shows nothing, so its text is never translated.
+ */
+function cancelled(): ApiError {
+  return new ApiError('Request cancelled', 0, null);
+}
 
 function isForm(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
@@ -64,7 +88,7 @@ export function createClient(options: ClientOptions): Client {
     method: Method,
     path: string,
     body: unknown,
-    callTimeoutMs?: number,
+    call: CallOptions = {},
   ): Promise<T> {
     const form = isForm(body);
     const headers: Record<string, string> = { Accept: 'application/json' };
@@ -76,16 +100,21 @@ export function createClient(options: ClientOptions): Client {
       headers.Authorization = `Bearer ${token}`;
     }
     const limit =
-      callTimeoutMs ??
+      call.timeoutMs ??
       options.timeoutMs ??
       (form ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
 
+    if (call.signal?.aborted) {
+      throw cancelled();
+    }
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
     }, limit);
+    const cancel = () => controller.abort();
+    call.signal?.addEventListener('abort', cancel);
 
     let payload: FormData | string | undefined;
     if (form) {
@@ -103,9 +132,13 @@ export function createClient(options: ClientOptions): Client {
         signal: controller.signal,
       });
     } catch {
+      if (call.signal?.aborted && !timedOut) {
+        throw cancelled();
+      }
       throw new ApiError(t(timedOut ? TIMEOUT_ERROR : NETWORK_ERROR), 0, null);
     } finally {
       clearTimeout(timer);
+      call.signal?.removeEventListener('abort', cancel);
     }
 
     let data: unknown;
@@ -130,15 +163,18 @@ export function createClient(options: ClientOptions): Client {
 
   return {
     baseUrl,
-    get: <T>(path: string) => request<T>('GET', path, undefined),
-    post: <T>(path: string, body?: unknown, callOptions?: CallOptions) =>
-      request<T>('POST', path, body ?? {}, callOptions?.timeoutMs),
-    put: <T>(path: string, body?: unknown) =>
-      request<T>('PUT', path, body ?? {}),
-    patch: <T>(path: string, body?: unknown) =>
-      request<T>('PATCH', path, body ?? {}),
-    del: <T>(path: string) => request<T>('DELETE', path, undefined),
-    form: <T>(path: string, data: FormData) => request<T>('POST', path, data),
+    get: <T>(path: string, call?: CallOptions) =>
+      request<T>('GET', path, undefined, call),
+    post: <T>(path: string, body?: unknown, call?: CallOptions) =>
+      request<T>('POST', path, body ?? {}, call),
+    put: <T>(path: string, body?: unknown, call?: CallOptions) =>
+      request<T>('PUT', path, body ?? {}, call),
+    patch: <T>(path: string, body?: unknown, call?: CallOptions) =>
+      request<T>('PATCH', path, body ?? {}, call),
+    del: <T>(path: string, call?: CallOptions) =>
+      request<T>('DELETE', path, undefined, call),
+    form: <T>(path: string, data: FormData, call?: CallOptions) =>
+      request<T>('POST', path, data, call),
     authed: path => {
       const token = options.getToken() || null;
       return token

@@ -1,81 +1,68 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { Conversation, Id } from '../api/types';
 import type { Client } from '../http/client';
 import { qvNotifications, qvNotificationsHas } from '../native/qvNotifications';
+import { storeKeys } from '../query/keys';
 import { listNumbers } from './accounts';
 import { describeNumber, type NumberDescriptor } from './describeNumber';
 
 /**
- * The workspaces' connected numbers for the life of the process. Each
- * workspace has its own list and its own request: a load in flight for one
- * workspace never answers for another, and a late answer for a workspace the
- * user has left only fills that workspace's list.
+ * The workspaces' connected numbers, kept in the app's query client for as
+ * long as it lives (sign-out keeps them). Each workspace has its own list and
+ * its own request: a load in flight for one workspace never answers for
+ * another, and a late answer for a workspace the user has left only fills
+ * that workspace's list.
  */
 
-const NO_NUMBERS: readonly NumberDescriptor[] = Object.freeze([]);
+/** The list of a workspace without usable numbers, or not loaded yet. */
+export const NO_NUMBERS: readonly NumberDescriptor[] = Object.freeze([]);
 
-const lists = new Map<string, readonly NumberDescriptor[]>();
-const loading = new Map<string, Promise<void>>();
-const listeners = new Set<() => void>();
-// The workspace the app last asked for; code outside screens reads its list.
-let currentTenant: string | null = null;
+// The workspace each client was last asked for; code outside screens reads its list.
+const currentTenant = new WeakMap<QueryClient, string>();
 
 const keyOf = (tenant: Id | string) => String(tenant);
 
-function notify(): void {
-  listeners.forEach(listener => listener());
-}
-
-export function subscribeNumbers(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
+/** The query of a workspace's numbers: a non-empty list is kept for good, an empty one asked again. */
+export function numbersQuery(client: Client, tenant: Id | string) {
+  return {
+    queryKey: storeKeys.numbers(keyOf(tenant)),
+    queryFn: async (): Promise<readonly NumberDescriptor[]> =>
+      (await listNumbers(client))
+        .filter(account => account.phone_number_id !== '')
+        .map(account => describeNumber(account)),
+    staleTime: (query: { state: { data?: readonly NumberDescriptor[] } }) =>
+      (query.state.data?.length ?? 0) > 0 ? Infinity : 0,
+    gcTime: Infinity,
   };
 }
 
 /** The workspace's list; the same array until it changes. */
 export function numbersOf(
+  queryClient: QueryClient,
   tenant: Id | string | null | undefined,
 ): readonly NumberDescriptor[] {
   return tenant === null || tenant === undefined
     ? NO_NUMBERS
-    : lists.get(keyOf(tenant)) ?? NO_NUMBERS;
+    : queryClient.getQueryData<readonly NumberDescriptor[]>(
+        storeKeys.numbers(keyOf(tenant)),
+      ) ?? NO_NUMBERS;
 }
 
 /**
  * Fetches the workspace's numbers unless a non-empty list is held; joins the
  * workspace's request in flight. Never fails: a failure keeps what was held.
  */
-export function loadNumbers(
+export async function loadNumbers(
+  queryClient: QueryClient,
   client: Client,
   tenant: Id | string,
 ): Promise<void> {
-  const key = keyOf(tenant);
-  currentTenant = key;
-  if ((lists.get(key)?.length ?? 0) > 0) {
-    return Promise.resolve();
+  currentTenant.set(queryClient, keyOf(tenant));
+  try {
+    await queryClient.fetchQuery(numbersQuery(client, tenant));
+  } catch {
+    // Screens go on as for a single number; the next mount asks again.
   }
-  const pending = loading.get(key);
-  if (pending) {
-    return pending;
-  }
-  const request = listNumbers(client)
-    .then(accounts => {
-      lists.set(
-        key,
-        accounts
-          .filter(account => account.phone_number_id !== '')
-          .map(account => describeNumber(account)),
-      );
-      notify();
-    })
-    .catch(() => {
-      // Screens go on as for a single number; the next mount asks again.
-    })
-    .finally(() => {
-      loading.delete(key);
-    });
-  loading.set(key, request);
-  return request;
 }
 
 /** The entry of a list with the id, only when the list has more than one. */
@@ -96,9 +83,13 @@ export function lookupNumber(
 
 /** `byPnid` for code outside a screen, on the current workspace's list. */
 export function numberFor(
+  queryClient: QueryClient,
   phoneNumberId: string | number | null | undefined,
 ): NumberDescriptor | undefined {
-  return lookupNumber(numbersOf(currentTenant), phoneNumberId);
+  return lookupNumber(
+    numbersOf(queryClient, currentTenant.get(queryClient)),
+    phoneNumberId,
+  );
 }
 
 /**
@@ -107,17 +98,18 @@ export function numberFor(
  * workspace has two or more numbers and the module offers the call.
  */
 export function shareNumberTags(
+  queryClient: QueryClient,
   conversations: ReadonlyArray<Pick<Conversation, 'id' | 'phone_number_id'>>,
 ): void {
   if (
     !qvNotificationsHas('setConversationNumbers') ||
-    numbersOf(currentTenant).length < 2
+    numbersOf(queryClient, currentTenant.get(queryClient)).length < 2
   ) {
     return;
   }
   const tags: Record<string, string> = {};
   for (const conversation of conversations) {
-    const tag = numberFor(conversation.phone_number_id)?.tag;
+    const tag = numberFor(queryClient, conversation.phone_number_id)?.tag;
     if (tag) {
       tags[String(conversation.id)] = tag;
     }

@@ -1,11 +1,12 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAuth } from '../session/AuthProvider';
 import type { NumberDescriptor } from './describeNumber';
 import {
   loadNumbers,
   lookupNumber,
-  numbersOf,
-  subscribeNumbers,
+  NO_NUMBERS,
+  numbersQuery,
 } from './numbersStore';
 
 export type WaNumbers = {
@@ -20,18 +21,24 @@ export type WaNumbers = {
 
 /** The numbers of the signed-in user's workspace, loaded once per workspace. */
 export function useWaNumbers(): WaNumbers {
+  const queryClient = useQueryClient();
   const { api, user } = useAuth();
   const tenant = user?.tenant_id ?? null;
 
   useEffect(() => {
     if (tenant !== null) {
-      loadNumbers(api.raw, tenant);
+      loadNumbers(queryClient, api.raw, tenant);
     }
-  }, [api, tenant]);
+  }, [queryClient, api, tenant]);
 
-  const numbers = useSyncExternalStore(subscribeNumbers, () =>
-    numbersOf(tenant),
-  );
+  // Watches the store; the loads above decide when it is asked.
+  const { data } = useQuery({
+    ...numbersQuery(api.raw, tenant ?? ''),
+    enabled: false,
+    // Without a workspace there is nothing to keep.
+    gcTime: tenant === null ? 0 : Infinity,
+  });
+  const numbers = tenant === null ? NO_NUMBERS : data ?? NO_NUMBERS;
   return useMemo(
     () => ({
       numbers,

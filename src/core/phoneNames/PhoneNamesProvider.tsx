@@ -46,8 +46,10 @@ type Props = {
 
 /** Keeps the device's phone book in memory and shows its names for customers. */
 export function PhoneNamesProvider({ api, signedIn, children }: Props) {
-  const { prefs } = useSettings();
-  const wanted = prefs.usePhoneNames;
+  const { prefs, ready } = useSettings();
+  // Until the stored preferences have loaded the switch is unknown: a user
+  // who turned names off must never have the phone book read or synced.
+  const wanted = ready && prefs.usePhoneNames;
   const [book, setBook] = useState<PhoneBook>(EMPTY_BOOK);
   // Whether a sync has started during this stay in the foreground.
   const synced = useRef(false);

@@ -11,6 +11,9 @@ import { CHANNEL_ID, ensureChannel, pushAvailable } from './registration';
 
 type OnOpen = (conversationId: number) => void;
 
+/** The status-bar icon of local notifications, a drawable of the Android project. */
+export const NOTIFICATION_ICON = 'ic_notification';
+
 /** A push that arrives while the app is open. */
 async function onForegroundPush(
   local: LocalNotifications,
@@ -30,7 +33,7 @@ async function onForegroundPush(
     data: (message.data ?? {}) as { [key: string]: string },
     android: {
       channelId: CHANNEL_ID,
-      smallIcon: 'ic_notification',
+      smallIcon: NOTIFICATION_ICON,
       color: '#4F46E5',
       pressAction: { id: 'default' },
     },

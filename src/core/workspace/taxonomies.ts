@@ -1,16 +1,12 @@
-import type { Id, LabelColor, ListEnvelope } from '../api/types';
+import type { ContactLabel, Id, LabelColor, ListEnvelope } from '../api/types';
 import type { Client } from '../http/client';
 import { t } from '../i18n/t';
 
 /** The workspace's three vocabularies: contact labels, chat tags, pipeline stages. */
 export type TaxonomyKind = 'labels' | 'chatTags' | 'stages';
 
-export type TaxonomyItem = {
-  id: Id;
-  name: string;
-  color?: string | null;
-  /** Stages: their place in the pipeline. */
-  sort_order?: number | null;
+/** A labels item is a `ContactLabel`; stages keep their place in `sort_order`. */
+export type TaxonomyItem = ContactLabel & {
   /** Contacts that carry it. */
   usage_count?: number | null;
 };

@@ -8,7 +8,8 @@ import { features } from '../features';
 /** The sections in the order of the merge, with the number of entries each holds. */
 const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   ['common', common, 18],
-  ['core', core, 309],
+  // core: +1 "Something went wrong", the fallback error text of a failed load.
+  ['core', core, 310],
   ['chat', chat, 371],
   ['campaigns', campaigns, 250],
   ['features', features, 472],
@@ -114,7 +115,7 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    expect(HI.size).toBe(1311);
+    expect(HI.size).toBe(1312);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {
@@ -178,6 +179,15 @@ describe('every entry', () => {
     expect(latin.filter(key => !LATIN_VALUES.has(key))).toEqual([]);
   });
 
+  test('writes "attribute" in Latin script only in campaigns and features', () => {
+    expect(
+      ENTRIES.filter(
+        ({ name, value }) =>
+          !['campaigns', 'features'].includes(name) && /attribute/i.test(value),
+      ).map(({ key }) => key),
+    ).toEqual([]);
+  });
+
   test('keeps brand, technical and place names in Latin script', () => {
     const lost = ENTRIES.flatMap(({ key, value }) =>
       KEPT_AS_WRITTEN.filter(
@@ -200,6 +210,12 @@ describe('in the merged catalogue', () => {
     ['Couldn’t open that', 'इसे खोला नहीं जा सका'],
     [' · {n} contacts', ' · {n} कॉन्टैक्ट्स'],
     ['{name}, {qty} times {unit}, {line}', '{name}, {qty} × {unit}, {line}'],
+    // Wordings that read wrongly before: "on the client", an "in this" that
+    // points at nothing, and a plural that is wrong at 1.
+    ['Client Pay', 'क्लाइंट द्वारा भुगतान'],
+    ['Move {name} to…', '{name} को किस स्टेज में मूव करें…'],
+    ['Translate to', 'किस भाषा में अनुवाद करें'],
+    ['{n}h left', '{n} घंटे में बंद'],
   ])('%j reads %j', (key, value) => {
     expect(HI.get(key)).toBe(value);
   });

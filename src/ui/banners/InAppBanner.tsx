@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useQueryClient } from '@tanstack/react-query';
 import { t } from '../../core/i18n/t';
 import { haptic } from '../../core/native/haptic';
 import { useReduceMotion } from '../../core/native/useReduceMotion';
@@ -50,6 +51,7 @@ function springIntoPlace(y: Animated.Value) {
 /** Shows a chat message that arrives while the app is open; a tap opens that chat. */
 export function InAppBanner({ onOpen }: InAppBannerProps) {
   const { api } = useAuth();
+  const queryClient = useQueryClient();
   const { nameFor } = usePhoneNames();
   // Keeps the workspace's numbers loaded, so a chat's number can be named.
   useWaNumbers();
@@ -59,6 +61,9 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
 
   const [record, setRecord] = useState<BannerRecord | null>(null);
   const shownKey = useRef<number | null>(null);
+  // Set while the banner is on its way out: a touch that stops the slide must
+  // not leave it on screen for good.
+  const hiding = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const y = useRef(new Animated.Value(-BANNER_OFFSET)).current;
 
@@ -76,6 +81,7 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
   const drop = (key: number) => {
     if (shownKey.current === key) {
       shownKey.current = null;
+      hiding.current = false;
       setRecord(null);
     }
   };
@@ -86,6 +92,7 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
     if (key === null) {
       return;
     }
+    hiding.current = true;
     if (latest.current.reduce) {
       y.setValue(-BANNER_OFFSET);
       drop(key);
@@ -103,12 +110,22 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
     });
   };
 
-  const actions = useRef({ hide, stopTimer });
-  actions.current = { hide, stopTimer };
+  // Once the banner was on its way out, any end of a touch resumes the hide.
+  const settle = (hides: boolean) => {
+    if (hides || hiding.current) {
+      hide();
+    } else {
+      springIntoPlace(y);
+    }
+  };
+
+  const actions = useRef({ hide, stopTimer, settle });
+  actions.current = { hide, stopTimer, settle };
 
   useEffect(() => {
     const show = (next: BannerRecord) => {
       shownKey.current = next.key;
+      hiding.current = false;
       setRecord(next);
       haptic('tap');
       y.stopAnimation();
@@ -141,7 +158,7 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
           if (!chat || shownKey.current !== next.key) {
             return;
           }
-          const via = numberFor(chat.phone_number_id)?.tag;
+          const via = numberFor(queryClient, chat.phone_number_id)?.tag;
           setRecord(current =>
             current?.key === next.key
               ? refinedRecord(current, chat, latest.current.nameFor, via)
@@ -155,21 +172,16 @@ export function InAppBanner({ onOpen }: InAppBannerProps) {
       unsubscribe();
       actions.current.stopTimer();
     };
-  }, [api, y]);
+  }, [api, queryClient, y]);
 
   const pan = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => isSwipe(g.dy),
       onPanResponderMove: (_e, g) => y.setValue(dragOffset(g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (releaseHides(g.dy, g.vy)) {
-          actions.current.hide();
-        } else {
-          springIntoPlace(y);
-        }
-      },
+      onPanResponderRelease: (_e, g) =>
+        actions.current.settle(releaseHides(g.dy, g.vy)),
       // Another view took the gesture: the banner goes back into place.
-      onPanResponderTerminate: () => springIntoPlace(y),
+      onPanResponderTerminate: () => actions.current.settle(false),
     }),
   ).current;
 

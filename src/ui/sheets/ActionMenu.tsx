@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { t } from '../../core/i18n/t';
 import { useStyles, useTheme } from '../../core/settings/SettingsProvider';
@@ -26,29 +26,6 @@ export type ActionMenuProps = {
 /** How long an entry's action waits, so that the menu has gone before it shows anything. */
 const MENU_ACTION_DELAY_MS = 250;
 
-/**
- * Runs actions after the menu's delay, and drops those still waiting when the
- * menu goes away with its screen: an action must not act on a screen that is
- * no longer there.
- */
-function useDelayedActions() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  return (action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, MENU_ACTION_DELAY_MS);
-    timers.current.add(timer);
-  };
-}
-
 /** The bottom menu of actions opened by a long press or a menu button. */
 export function ActionMenu({
   visible,
@@ -59,11 +36,13 @@ export function ActionMenu({
 }: ActionMenuProps) {
   const { c } = useTheme();
   const s = useStyles(makeStyles);
-  const later = useDelayedActions();
 
+  // The wait is a plain timer that outlives the menu: callers often drop the
+  // menu (or leave the screen) as it closes, and the chosen action must still
+  // run. An action that needs its screen checks for it itself.
   const choose = (action: MenuAction) => {
     onClose();
-    later(action.onPress);
+    setTimeout(action.onPress, MENU_ACTION_DELAY_MS);
   };
 
   return (

@@ -1,11 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '../../core/i18n/t';
 import { useStyles } from '../../core/settings/SettingsProvider';
 import type { Palette } from '../../core/theme/colors';
-import { font } from '../../core/theme/font';
-import { IconButton } from '../IconButton';
+import { BackAndTitle } from './BackAndTitle';
 
 export type WorkspaceScreenProps = {
   title: string;
@@ -27,22 +25,7 @@ export function WorkspaceScreen({
   return (
     <View style={[s.screen, { paddingTop: insets.top }]}>
       <View style={s.top}>
-        <IconButton
-          variant="plain"
-          icon="back"
-          size={22}
-          label={t('Back')}
-          viewId="back"
-          onPress={onBack}
-        />
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          maxFontSizeMultiplier={1.4}
-          style={s.title}
-        >
-          {title}
-        </Text>
+        <BackAndTitle title={title} onBack={onBack} />
         {right}
       </View>
       {children}
@@ -60,5 +43,4 @@ const makeStyles = (c: Readonly<Palette>) =>
       paddingHorizontal: 10,
       paddingVertical: 6,
     },
-    title: { ...font(800, 22), color: c.ink, flex: 1 },
   });

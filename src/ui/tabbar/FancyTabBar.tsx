@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { haptic } from '../../core/native/haptic';
-import { useReduceMotion } from '../../core/native/useReduceMotion';
+import { useReduceMotionAnswer } from '../../core/native/useReduceMotion';
 import { useStyles, useTheme } from '../../core/settings/SettingsProvider';
 import type { Palette } from '../../core/theme/colors';
 import { CenterButton } from './CenterButton';
@@ -68,7 +68,8 @@ export function FancyTabBar({
   const { dark } = useTheme();
   const s = useStyles(makeStyles);
   const insets = useSafeAreaInsets();
-  const reduce = useReduceMotion();
+  const answer = useReduceMotionAnswer();
+  const reduce = answer === true;
   const [slot, setSlot] = useState(0);
   const routes = state.routes;
   const indicatorX = useIndicator(
@@ -99,7 +100,7 @@ export function FancyTabBar({
         name={route.name}
         focused={focused}
         badge={route.name === 'Inbox' ? unread : 0}
-        reduce={reduce}
+        reduce={answer}
         onPress={press}
       />
     );

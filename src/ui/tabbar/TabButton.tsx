@@ -17,7 +17,8 @@ export type TabButtonProps = {
   name: string;
   focused: boolean;
   badge: number;
-  reduce: boolean;
+  /** The system's reduce-motion setting; null until the system has answered. */
+  reduce: boolean | null;
   onPress: () => void;
 };
 
@@ -41,16 +42,20 @@ function bounce(value: Animated.Value, to: number, duration: number) {
   ]);
 }
 
-/** Shrinks the icon briefly each time the tab becomes focused. */
-function useFocusPulse(focused: boolean, reduce: boolean) {
+/**
+ * Shrinks the icon briefly each time the tab becomes focused; a tab focused
+ * before the reduce-motion answer came pulses once it has come (if motion is on).
+ */
+function useFocusPulse(focused: boolean, reduce: boolean | null) {
   const scale = useRef(new Animated.Value(1)).current;
+  const known = reduce !== null;
   const reduceNow = useLatest(reduce);
   useEffect(() => {
-    if (!focused || reduceNow.current) {
+    if (!focused || !known || reduceNow.current) {
       return;
     }
     bounce(scale, 0.82, 90).start();
-  }, [focused, scale, reduceNow]);
+  }, [focused, known, scale, reduceNow]);
   return scale;
 }
 
@@ -89,7 +94,7 @@ export function TabButton({
   const { c } = useTheme();
   const s = useStyles(makeStyles);
   const pulse = useFocusPulse(focused, reduce);
-  const badgeScale = useBadgeScale(badge, reduce);
+  const badgeScale = useBadgeScale(badge, reduce === true);
   // The count stays written while the badge shrinks away.
   const lastCount = useRef(badge);
   if (badge > 0) {

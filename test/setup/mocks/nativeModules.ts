@@ -26,6 +26,10 @@ const NativeModules: Record<string, unknown> = {
     setConversationNumbers: jest.fn(),
     campaignProgress: jest.fn(),
   },
+  // The app's own secure-window module; tests read the flag from its calls.
+  PrivacyScreen: {
+    setSecure: jest.fn(),
+  },
 };
 
 export default NativeModules;

@@ -128,3 +128,38 @@ test('live, the badge follows workspace events instead of polling, and polls aga
   }
   expect(app.loads()).toBeGreaterThan(offline);
 });
+
+test('a message that arrived while the connection was down shows once the channel is back, with one reload', async () => {
+  harness = await startRealtimeHarness(TOKEN);
+  const live = harness;
+  server = unreadChats(1, 300);
+  const app = await openTabs();
+  await waitFor(() =>
+    expect(live.server.subscriberCount('private-tenant.9')).toBe(1),
+  );
+  await waitFor(() => expect(badge()).toBe('Inbox, 1 unread'));
+
+  await act(async () => live.setNetwork(false));
+  await waitFor(() =>
+    expect(live.server.subscriberCount('private-tenant.9')).toBe(0),
+  );
+  // Published while nobody can hear it.
+  server = unreadChats(2, 300);
+  live.server.publish('private-tenant.9', 'MessageReceived', {
+    message: { id: 2 },
+  });
+
+  const beforeReturn = app.loads();
+  await act(async () => live.setNetwork(true));
+  for (
+    let tick = 0;
+    tick < 20 && live.server.subscriberCount('private-tenant.9') === 0;
+    tick += 1
+  ) {
+    await waitMs(1000);
+  }
+  expect(live.server.subscriberCount('private-tenant.9')).toBe(1);
+  await waitFor(() => expect(badge()).toBe('Inbox, 2 unread'));
+  await waitMs(BADGE_POLL_MS * 2);
+  expect(app.loads()).toBe(beforeReturn + 1);
+});

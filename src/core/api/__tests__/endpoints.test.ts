@@ -548,6 +548,16 @@ describe('endpoint table', () => {
     const { client } = recordingClient();
     expect(endpoints(client).raw).toBe(client);
   });
+
+  test('the accounts list is the numbers list, normalised the same way', async () => {
+    const { client } = recordingClient(() => ({
+      data: [{ id: '7', phone_number_id: 123456, is_primary: 1 }, { id: 8 }],
+    }));
+    expect(await endpoints(client).accounts()).toMatchObject([
+      { id: 7, phone_number_id: '123456', is_primary: 1 },
+      { id: 8, phone_number_id: '' },
+    ]);
+  });
 });
 
 const row = (id: number, extra: Partial<Conversation> = {}): Conversation => ({

@@ -1,5 +1,6 @@
 import type { Client } from '../../http/client';
 import { withQuery } from '../../http/query';
+import { listNumbers } from '../../numbers/accounts';
 import { appendFile } from '../formFile';
 import type {
   BillingSummary,
@@ -61,7 +62,7 @@ export function campaignEndpoints(raw: Client) {
         id === undefined ? '/templates' : `/templates/${id}`,
         templateForm(template, headerFile),
       ),
-    accounts: () => raw.get<WhatsAppAccount[]>('/whatsapp/accounts'),
+    accounts: () => listNumbers(raw),
     primaryAccount: () => raw.get<WhatsAppAccount | null>('/whatsapp/account'),
     sendTemplate: (request: QuickSendRequest) =>
       raw.post<unknown>('/campaigns/quick-send', request),

@@ -1,5 +1,7 @@
 import type { Client } from '../../http/client';
 import { withQuery } from '../../http/query';
+import { listQuickReplies } from '../../workspace/quickReplies';
+import { listTeam } from '../../workspace/team';
 import { appendFile } from '../formFile';
 import type {
   AssignedUser,
@@ -8,11 +10,8 @@ import type {
   ConversationPage,
   ConversationView,
   Id,
-  ListEnvelope,
   PickedFile,
-  QuickReply,
   SendMediaRequest,
-  TeamMember,
 } from '../types';
 
 /** Page size of the "all" view and of message history. */
@@ -171,7 +170,7 @@ export function conversationEndpoints(raw: Client) {
         `/chat/conversations/${conversationId}/assign`,
         { user_id: userId },
       ),
-    team: () => raw.get<ListEnvelope<TeamMember>>('/team'),
+    team: () => listTeam(raw),
     resolve: (conversationId: Id) =>
       raw.post<{ status: string }>(
         `/chat/conversations/${conversationId}/resolve`,
@@ -189,7 +188,7 @@ export function conversationEndpoints(raw: Client) {
       raw.post<{ pinned_at: string | null }>(
         `/chat/conversations/${conversationId}/pin`,
       ),
-    quickReplies: () => raw.get<ListEnvelope<QuickReply>>('/quick-replies'),
+    quickReplies: () => listQuickReplies(raw),
     useQuickReply: (id: Id) => raw.post<unknown>(`/quick-replies/${id}/use`),
   };
 }

@@ -1,5 +1,6 @@
 import type { Client } from '../../http/client';
 import { withQuery } from '../../http/query';
+import { listTaxonomy } from '../../workspace/taxonomies';
 import type {
   Contact,
   ContactActivity,
@@ -18,7 +19,7 @@ export type NewContact = {
 
 export function crmEndpoints(raw: Client) {
   return {
-    labelLibrary: () => raw.get<ListEnvelope<ContactLabel>>('/contact-labels'),
+    labelLibrary: () => listTaxonomy(raw, 'labels'),
     conversationLabels: (conversationId: Id) =>
       raw.get<ListEnvelope<ContactLabel>>(
         `/chat/conversations/${conversationId}/contact-labels`,

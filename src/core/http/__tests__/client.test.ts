@@ -4,6 +4,7 @@ import {
 } from '../../../../test/helpers/fakeTransport';
 import { ApiError } from '../ApiError';
 import { createClient } from '../client';
+import { withSignal } from '../withSignal';
 import { errorMessage, fieldErrors } from '../errorMessage';
 
 const BASE = 'https://api.example.test/api/v1';
@@ -304,5 +305,44 @@ describe('time limits', () => {
     await jest.advanceTimersByTimeAsync(30000);
     await expect(byClient).resolves.toEqual({ ok: true });
     expect((await byCall).message).toBe(TIMEOUT);
+  });
+});
+
+describe('cancellation', () => {
+  test('an aborted signal cancels the call in flight at once, with no message to show', async () => {
+    const { client, requests } = setup({ hang: true });
+    const controller = new AbortController();
+    const pending = failure(
+      client.get('/search', { signal: controller.signal }),
+    );
+    controller.abort();
+    expect(await pending).toMatchObject({ status: 0, data: null });
+    expect((await pending).message).not.toMatch(/network|too long/i);
+    expect(requests[0].signal?.aborted).toBe(true);
+  });
+
+  test('a signal aborted before the call sends nothing that can answer', async () => {
+    const { client } = setup({ status: 200, body: { late: true } });
+    const controller = new AbortController();
+    controller.abort();
+    await failure(client.get('/search', { signal: controller.signal }));
+  });
+
+  test('withSignal ties every call of the client to the signal', async () => {
+    const { client, requests } = setup({ hang: true });
+    const controller = new AbortController();
+    const tied = withSignal(client, controller.signal);
+    const calls = [
+      failure(tied.get('/a')),
+      failure(tied.post('/b', {}, { timeoutMs: 90000 })),
+      failure(tied.form('/c', new FormData())),
+    ];
+    controller.abort();
+    await Promise.all(calls);
+    expect(requests.map(request => request.signal?.aborted)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });

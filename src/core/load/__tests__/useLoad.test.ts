@@ -1,4 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { renderHookWithQuery as renderHook } from '../../../../test/helpers/renderWithQuery';
 import { ApiError } from '../../http/ApiError';
 import { useLoad } from '../useLoad';
 
@@ -16,12 +17,17 @@ function deferred<T>() {
 /** A loader whose calls wait until the test answers them, in any order. */
 function manualLoader<T>() {
   const calls: Array<ReturnType<typeof deferred<T>>> = [];
-  const loader = jest.fn((..._inputs: unknown[]) => {
+  const signals: AbortSignal[] = [];
+  const loader = jest.fn((...inputs: unknown[]) => {
+    const signal = inputs.find(input => input instanceof AbortSignal);
+    if (signal) {
+      signals.push(signal);
+    }
     const call = deferred<T>();
     calls.push(call);
     return call.promise;
   });
-  return { loader, calls };
+  return { loader, calls, signals };
 }
 
 test('loads on mount, then again whenever a dependency changes', async () => {
@@ -66,22 +72,29 @@ test.each([
       error: shown,
       loading: false,
     });
+    // The thrown error stays beside its text, so a screen can read its status.
+    expect(result.current.failure).toBe(failure);
 
     await act(async () => {
       const reload = result.current.reload();
       calls[2].resolve('fresh');
       await reload;
     });
-    expect(result.current).toMatchObject({ data: 'fresh', error: null });
+    expect(result.current).toMatchObject({
+      data: 'fresh',
+      error: null,
+      failure: null,
+    });
   },
 );
 
-test('an earlier load that answers after a later one is dropped', async () => {
-  const { loader, calls } = manualLoader<string>();
+test('a later load cancels the earlier one, whose late answer is dropped', async () => {
+  const { loader, calls, signals } = manualLoader<string>();
   const { result } = renderHook(() => useLoad(loader, []));
   act(() => {
     result.current.reload(true);
   });
+  expect(signals.map(signal => signal.aborted)).toEqual([true, false]);
   await act(async () => calls[1].resolve('newer'));
   await act(async () => calls[0].resolve('older'));
   expect(result.current.data).toBe('newer');
@@ -112,4 +125,21 @@ test('a quiet reload leaves the loading flag alone; setData edits the data local
   expect(result.current.data).toEqual(['a', 'b']);
   await act(async () => calls[1].resolve(['a', 'b', 'c']));
   await waitFor(() => expect(result.current.data).toEqual(['a', 'b', 'c']));
+});
+
+test('a screen that goes and comes back starts from nothing', async () => {
+  const { loader, calls } = manualLoader<string>();
+  const first = renderHook(() => useLoad(loader, []));
+  await act(async () => calls[0].resolve('seen before'));
+  expect(first.result.current.data).toBe('seen before');
+  first.unmount();
+
+  const again = renderHook(() => useLoad(loader, []), { client: first.client });
+  expect(again.result.current).toMatchObject({ data: null, loading: true });
+  await act(async () => calls[1].resolve('fresh'));
+  expect(again.result.current.data).toBe('fresh');
+  // Nothing of the screens that went is kept.
+  again.unmount();
+  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  expect(first.client.getQueryCache().getAll()).toEqual([]);
 });

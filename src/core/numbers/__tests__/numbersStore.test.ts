@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { recordingClient } from '../../../../test/helpers/recordingClient';
+import { testQueryClient } from '../../../../test/helpers/renderWithQuery';
 import { listNumbers } from '../accounts';
 import {
   describeNumber,
@@ -40,6 +41,9 @@ function slowServer() {
     answer: (i: number, rows: unknown) => waiting[i](rows),
   };
 }
+
+// One app's query client for the whole file, as one app process holds one.
+const store = testQueryClient();
 
 let tenantSeq = 100;
 const newTenant = () => ++tenantSeq;
@@ -137,47 +141,47 @@ describe('the numbers store', () => {
       SUPPORT,
     ]);
     await Promise.all([
-      loadNumbers(client, tenant),
-      loadNumbers(client, tenant),
+      loadNumbers(store, client, tenant),
+      loadNumbers(store, client, tenant),
     ]);
-    await loadNumbers(client, tenant);
+    await loadNumbers(store, client, tenant);
     expect(calls).toHaveLength(1);
-    expect(numbersOf(tenant).map(n => n.pnid)).toEqual(['1001', '1002']);
+    expect(numbersOf(store, tenant).map(n => n.pnid)).toEqual(['1001', '1002']);
   });
 
   test('an empty list or a failure is asked again on the next load', async () => {
     const tenant = newTenant();
     let answer: () => unknown = () => [];
     const { client, calls } = recordingClient(() => answer());
-    await loadNumbers(client, tenant);
+    await loadNumbers(store, client, tenant);
     answer = () => {
       throw new Error('offline');
     };
-    await expect(loadNumbers(client, tenant)).resolves.toBeUndefined();
+    await expect(loadNumbers(store, client, tenant)).resolves.toBeUndefined();
     answer = () => [SHOP];
-    await loadNumbers(client, tenant);
+    await loadNumbers(store, client, tenant);
     expect(calls).toHaveLength(3);
-    expect(numbersOf(tenant)).toHaveLength(1);
+    expect(numbersOf(store, tenant)).toHaveLength(1);
   });
 
   test("a load in flight for one workspace is never another workspace's answer", async () => {
     const a = newTenant();
     const b = newTenant();
     const server = slowServer();
-    const loadA = loadNumbers(server.client, a);
-    const loadB = loadNumbers(server.client, b);
+    const loadA = loadNumbers(store, server.client, a);
+    const loadB = loadNumbers(store, server.client, b);
     // Workspace B asks for its own list instead of waiting for A's.
     expect(server.calls).toHaveLength(2);
     server.answer(1, [SUPPORT, row('2002', 'B two', '+91 90000 11111')]);
     await loadB;
-    expect(numbersOf(b).map(n => n.pnid)).toEqual(['1002', '2002']);
+    expect(numbersOf(store, b).map(n => n.pnid)).toEqual(['1002', '2002']);
     // A's late answer fills A's list only; B, the current workspace, keeps its own.
     server.answer(0, [SHOP, row('1003', 'A two', '+91 90000 22222')]);
     await loadA;
-    expect(numbersOf(a).map(n => n.pnid)).toEqual(['1001', '1003']);
-    expect(numbersOf(b).map(n => n.pnid)).toEqual(['1002', '2002']);
-    expect(numberFor('1001')).toBeUndefined();
-    expect(numberFor('2002')?.short).toBe('B two');
+    expect(numbersOf(store, a).map(n => n.pnid)).toEqual(['1001', '1003']);
+    expect(numbersOf(store, b).map(n => n.pnid)).toEqual(['1002', '2002']);
+    expect(numberFor(store, '1001')).toBeUndefined();
+    expect(numberFor(store, '2002')?.short).toBe('B two');
   });
 
   test('coming back to a workspace reuses its list without a request', async () => {
@@ -186,23 +190,23 @@ describe('the numbers store', () => {
     const { client, calls } = recordingClient(() =>
       calls.length === 1 ? [SHOP, SUPPORT] : [SUPPORT],
     );
-    await loadNumbers(client, a);
-    await loadNumbers(client, b);
-    await loadNumbers(client, a);
+    await loadNumbers(store, client, a);
+    await loadNumbers(store, client, b);
+    await loadNumbers(store, client, a);
     expect(calls).toHaveLength(2);
-    expect(numberFor('1001')?.tag).toBe('Shop floor ••3210');
+    expect(numberFor(store, '1001')?.tag).toBe('Shop floor ••3210');
   });
 });
 
 describe('numberFor and shareNumberTags', () => {
   async function workspaceWith(rows: unknown[]) {
     const { client } = recordingClient(() => rows);
-    await loadNumbers(client, newTenant());
+    await loadNumbers(store, client, newTenant());
   }
 
   test('hand the notification module the tag of each chat on a known number', async () => {
     await workspaceWith([SHOP, SUPPORT]);
-    shareNumberTags([
+    shareNumberTags(store, [
       { id: 1, phone_number_id: '1001' },
       { id: 2, phone_number_id: 1002 },
       { id: 3, phone_number_id: '9999' },
@@ -217,14 +221,14 @@ describe('numberFor and shareNumberTags', () => {
 
   test('send nothing when no listed chat has a tag', async () => {
     await workspaceWith([SHOP, SUPPORT]);
-    shareNumberTags([{ id: 3, phone_number_id: '9999' }]);
+    shareNumberTags(store, [{ id: 3, phone_number_id: '9999' }]);
     expect(setConversationNumbers).not.toHaveBeenCalled();
   });
 
   test('a workspace with one number shows no tags anywhere', async () => {
     await workspaceWith([SHOP]);
-    expect(numberFor('1001')).toBeUndefined();
-    shareNumberTags([{ id: 1, phone_number_id: '1001' }]);
+    expect(numberFor(store, '1001')).toBeUndefined();
+    shareNumberTags(store, [{ id: 1, phone_number_id: '1001' }]);
     expect(setConversationNumbers).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { recordingClient } from '../../../../test/helpers/recordingClient';
+import {
+  renderHookWithQuery,
+  testQueryClient,
+} from '../../../../test/helpers/renderWithQuery';
 import { useWaNumbers } from '../useWaNumbers';
 
 const mockSession: {
@@ -48,6 +52,11 @@ jest.mock('../../session/AuthProvider', () => ({
         : { id: 1, tenant_id: mockSession.tenant },
   }),
 }));
+
+// The app's one query client, shared by its screens.
+const client = testQueryClient();
+const renderHook = (hook: typeof useWaNumbers) =>
+  renderHookWithQuery(hook, { client });
 
 test('screens mounting together share one request, and a workspace change shows only its own numbers', async () => {
   const first = renderHook(useWaNumbers);

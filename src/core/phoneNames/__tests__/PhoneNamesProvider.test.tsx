@@ -6,6 +6,7 @@ import {
   PermissionsAndroid,
   type AppStateStatus,
 } from 'react-native';
+import { DEFAULT_PREFS, PREFS_KEY } from '../../settings/prefs';
 import { SettingsProvider, useSettings } from '../../settings/SettingsProvider';
 import type { NameSyncApi } from '../nameSync';
 import { PhoneNamesProvider, usePhoneNames } from '../PhoneNamesProvider';
@@ -180,6 +181,24 @@ describe('the name sync', () => {
     release();
     await waitFor(() => expect(server.updates()).toHaveLength(30));
     expect(server.pagesRead()).toHaveLength(2);
+  });
+
+  test('a user who switched names off never has the phone book read or synced', async () => {
+    await AsyncStorage.setItem(
+      PREFS_KEY,
+      JSON.stringify({ ...DEFAULT_PREFS, usePhoneNames: false }),
+    );
+    const server = contactServer(savedContacts());
+    const contactsModule = jest.requireMock<{
+      default: { getAllWithoutPhotos: jest.Mock };
+    }>('react-native-contacts').default;
+    contactsModule.getAllWithoutPhotos.mockClear();
+    const { result } = mount(server.api, true, useSettings);
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    foreground();
+    await act(async () => {});
+    expect(contactsModule.getAllWithoutPhotos).not.toHaveBeenCalled();
+    expect(server.calls).toHaveLength(0);
   });
 
   test('a failing sync changes nothing the user sees', async () => {

@@ -1,5 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { Api } from '../../../core/api/endpoints';
 import type { MediaSource } from '../../../core/http/client';
+import { storeKeys } from '../../../core/query/keys';
 
 type MediaApi = Pick<Api, 'signedMediaUrl' | 'mediaSource'>;
 
@@ -53,18 +55,31 @@ export async function resolveMedia(
   }
 }
 
-/**
- * Signed addresses resolved lately, by media reference. Only sources without
- * headers are kept: a source with the bearer header is built afresh from the
- * current token each time, so it never outlives a sign-out or a new token.
- */
-const signed = new Map<string, { source: MediaSource; at: number }>();
+/** The query of a stored object's signed address, kept for `MEDIA_CACHE_MS` per workspace. */
+export function signedMediaQuery(
+  api: MediaApi,
+  workspace: string | null,
+  reference: string,
+) {
+  return {
+    queryKey: storeKeys.media(workspace, reference),
+    queryFn: () => resolveMedia(api, reference),
+    staleTime: MEDIA_CACHE_MS,
+    gcTime: MEDIA_CACHE_MS,
+  };
+}
 
-/** A source that can be shown at once, without asking the server; null when it must be resolved. */
+/**
+ * A source that can be shown at once, without asking the server; null when
+ * it must be resolved. Only signed addresses are kept: a source with the
+ * bearer header is built afresh from the current token each time, so it
+ * never outlives a sign-out or a new token.
+ */
 export function knownMediaSource(
+  queryClient: QueryClient,
+  workspace: string | null,
   api: MediaApi,
   reference: string,
-  now: number = Date.now(),
 ): MediaSource | null {
   const parsed = parseReference(reference);
   if (parsed.kind !== 'stored') {
@@ -72,11 +87,12 @@ export function knownMediaSource(
       ? { uri: parsed.uri }
       : api.mediaSource(parsed.id);
   }
-  const entry = signed.get(reference);
-  if (entry && now - entry.at < MEDIA_CACHE_MS) {
-    return entry.source;
-  }
-  return null;
+  const state = queryClient.getQueryState<MediaSource>(
+    storeKeys.media(workspace, reference),
+  );
+  return state?.data && Date.now() - state.dataUpdatedAt < MEDIA_CACHE_MS
+    ? state.data
+    : null;
 }
 
 /**
@@ -85,17 +101,13 @@ export function knownMediaSource(
  * when the caller has gone meanwhile; failures are not kept.
  */
 export async function loadMediaSource(
+  queryClient: QueryClient,
+  workspace: string | null,
   api: MediaApi,
   reference: string,
-  now: () => number = Date.now,
 ): Promise<MediaSource> {
-  const known = knownMediaSource(api, reference, now());
-  if (known) {
-    return known;
-  }
-  const source = await resolveMedia(api, reference);
-  if (!source.headers) {
-    signed.set(reference, { source, at: now() });
-  }
-  return source;
+  return (
+    knownMediaSource(queryClient, workspace, api, reference) ??
+    queryClient.fetchQuery(signedMediaQuery(api, workspace, reference))
+  );
 }

@@ -1,23 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import type { Api } from '../../../core/api/endpoints';
-import type { MessageTemplate, User } from '../../../core/api/types';
-import { useAuth } from '../../../core/session/AuthProvider';
+import type { MessageTemplate } from '../../../core/api/types';
+import { storeKeys } from '../../../core/query/keys';
+import { useWorkspace } from '../../../core/query/workspace';
 
 /** How long a fetched library is used before it is fetched again (10 minutes). */
 export const LIBRARY_TTL_MS = 600000;
 
-type Entry = { at: number; list: MessageTemplate[] };
-
-/**
- * The fetched libraries, one per workspace, for the life of the process: a
- * user who signs into another workspace never sees the first one's templates.
- */
-const libraries = new Map<string, Entry>();
-
-function workspaceOf(user: User | null): string | null {
-  const id = user?.tenant_id ?? user?.tenant?.id;
-  return id === null || id === undefined ? null : String(id);
-}
+const NO_TEMPLATES: MessageTemplate[] = [];
 
 function listOf(answer: unknown): MessageTemplate[] {
   if (Array.isArray(answer)) {
@@ -27,50 +17,33 @@ function listOf(answer: unknown): MessageTemplate[] {
   return Array.isArray(data) ? (data as MessageTemplate[]) : [];
 }
 
-function cached(workspace: string | null): MessageTemplate[] {
-  return (workspace !== null && libraries.get(workspace)?.list) || [];
+/**
+ * The query of a workspace's library, kept for the life of the app (sign-out
+ * keeps it) and fetched again once ten minutes old. While the workspace is
+ * not known yet the library is fetched but not kept.
+ */
+export function templateLibraryQuery(
+  api: Pick<Api, 'allTemplates'>,
+  workspace: string | null,
+) {
+  return {
+    queryKey: storeKeys.templates(workspace),
+    queryFn: async () => listOf(await api.allTemplates()),
+    staleTime: LIBRARY_TTL_MS,
+    gcTime: workspace === null ? 0 : Infinity,
+  };
 }
 
 /**
  * The signed-in workspace's message templates, from the cache at once and
- * fetched again when the cache is missing or ten minutes old. A failed fetch
- * keeps what there was, so the next chat tries again. While the workspace is
- * not known yet the library is fetched but not kept.
+ * fetched again when the cache is missing or ten minutes old; chats that
+ * mount meanwhile share the request. A failed fetch keeps what there was,
+ * so the next chat tries again. A user who signs into another workspace
+ * never sees the first one's templates.
  */
 export function useTemplateLibrary(
   api: Pick<Api, 'allTemplates'>,
 ): MessageTemplate[] {
-  const workspace = workspaceOf(useAuth().user);
-  const [shown, setShown] = useState(() => ({
-    workspace,
-    list: cached(workspace),
-  }));
-
-  useEffect(() => {
-    const entry = workspace === null ? undefined : libraries.get(workspace);
-    if (entry && Date.now() - entry.at < LIBRARY_TTL_MS) {
-      return;
-    }
-    let current = true;
-    api
-      .allTemplates()
-      .then(answer => {
-        const list = listOf(answer);
-        if (workspace !== null) {
-          libraries.set(workspace, { at: Date.now(), list });
-        }
-        if (current) {
-          setShown({ workspace, list });
-        }
-      })
-      .catch(() => {
-        // Keep the cached list; the next mount tries again.
-      });
-    return () => {
-      current = false;
-    };
-  }, [api, workspace]);
-
-  // After a change of workspace, never the previous one's list.
-  return shown.workspace === workspace ? shown.list : cached(workspace);
+  const { data } = useQuery(templateLibraryQuery(api, useWorkspace()));
+  return data ?? NO_TEMPLATES;
 }

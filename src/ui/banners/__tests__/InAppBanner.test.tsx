@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type GestureResponderEvent,
+  type PanResponderCallbacks,
+  type PanResponderGestureState,
+} from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { recordingClient } from '../../../../test/helpers/recordingClient';
 import { renderThemed } from '../../../../test/helpers/themed';
@@ -203,8 +209,11 @@ test('a tap opens the chat at once and takes the banner away', async () => {
   expect(banner()).toBeNull();
 });
 
-test('a message that arrives while the banner slides out stays for its own 4000 ms', async () => {
-  // Hold each slide-out until the test ends it, as a real 180 ms slide would.
+/**
+ * Holds each slide-out until the test ends it, as a real 180 ms slide would;
+ * `end` finishes the latest, `interrupt` stops it as a touch on the banner does.
+ */
+function holdSlides() {
   const slideEnds: Array<(result: { finished: boolean }) => void> = [];
   const timing = jest.spyOn(Animated, 'timing').mockImplementation(
     () =>
@@ -215,22 +224,106 @@ test('a message that arrives while the banner slides out stays for its own 4000 
         reset: () => {},
       } as unknown as Animated.CompositeAnimation),
   );
+  const settle = (finished: boolean) =>
+    act(() => slideEnds[slideEnds.length - 1]({ finished }));
+  return {
+    slideEnds,
+    end: () => settle(true),
+    interrupt: () => settle(false),
+    restore: () => timing.mockRestore(),
+  };
+}
+
+test('a message that arrives while the banner slides out stays for its own 4000 ms', async () => {
+  const slides = holdSlides();
   try {
     await renderThemed(<InAppBanner onOpen={() => {}} />);
     await push(1, 'A: one');
     advance(4000);
-    expect(slideEnds).toHaveLength(1);
+    expect(slides.slideEnds).toHaveLength(1);
     await push(2, 'B: two');
-    act(() => slideEnds[0]({ finished: true }));
+    act(() => slides.slideEnds[0]({ finished: true }));
     expect(screen.getByText('two')).toBeTruthy();
     advance(3999);
     expect(banner()).not.toBeNull();
     advance(1);
-    act(() => slideEnds[1]({ finished: true }));
+    slides.end();
     expect(banner()).toBeNull();
   } finally {
-    timing.mockRestore();
+    slides.restore();
   }
+});
+
+describe('swiping', () => {
+  // The banner's drag handlers, called with the gesture's travel as the
+  // platform reports it (real drags are impractical here).
+  let gesture: PanResponderCallbacks = {};
+  let create: jest.SpyInstance;
+  beforeEach(() => {
+    const real = PanResponder.create;
+    create = jest.spyOn(PanResponder, 'create').mockImplementation(config => {
+      gesture = config;
+      return real(config);
+    });
+  });
+  afterEach(() => create.mockRestore());
+
+  const drag = (dy: number) =>
+    act(() => {
+      const state = { dy, vy: 0 } as PanResponderGestureState;
+      const e = {} as GestureResponderEvent;
+      gesture.onPanResponderMove?.(e, state);
+    });
+  const release = (dy: number, vy = 0) =>
+    act(() => {
+      const state = { dy, vy } as PanResponderGestureState;
+      gesture.onPanResponderRelease?.({} as GestureResponderEvent, state);
+    });
+
+  test.each([
+    ['a drag 30 px up', true, -30, 0],
+    ['a fast upward flick', true, -12, -0.8],
+    ['a slow drag 10 px up', false, -10, -0.1],
+    ['a drag down', false, 40, 0.9],
+  ])('%s, let go, hides the banner: %p', async (_case, hides, dy, vy) => {
+    await renderThemed(<InAppBanner onOpen={() => {}} />);
+    await push(1, 'A: one');
+    drag(dy);
+    release(dy, vy);
+    advance(180);
+    expect(banner() === null).toBe(hides);
+  });
+
+  test.each([
+    ['its slide-out', 4000],
+    ['the slide-out the hide timer starts mid-drag', 0],
+  ])(
+    'a touch during %s that ends in a short release still hides the banner',
+    async (_case, wait) => {
+      const slides = holdSlides();
+      try {
+        await renderThemed(<InAppBanner onOpen={() => {}} />);
+        await push(1, 'A: one');
+        if (wait === 0) {
+          drag(-8);
+          advance(4000);
+        } else {
+          advance(wait);
+        }
+        expect(slides.slideEnds).toHaveLength(1);
+        // The finger takes the banner: its slide stops where it is.
+        drag(-10);
+        slides.interrupt();
+        release(-10);
+        advance(10000);
+        expect(slides.slideEnds).toHaveLength(2);
+        slides.end();
+        expect(banner()).toBeNull();
+      } finally {
+        slides.restore();
+      }
+    },
+  );
 });
 
 test('unmounting stops listening', async () => {

@@ -40,15 +40,34 @@ test('choosing an entry closes the menu first and runs the action 250 ms later',
   expect(order).toEqual(['close', 'pin']);
 });
 
-test('an action still waiting when its screen goes never runs', async () => {
-  const onPress = jest.fn();
-  const { ui } = menu([{ label: 'Resolve', onPress }]);
-  const { unmount } = await renderThemed(ui);
-  fireEvent.press(screen.getByRole('button', { name: 'Resolve' }));
-  unmount();
-  act(() => jest.advanceTimersByTime(1000));
-  expect(onPress).not.toHaveBeenCalled();
-});
+test.each([
+  ['the list drops the menu as it closes', false],
+  ['the screen goes', true],
+])(
+  'a chosen entry runs once when %s within the wait',
+  async (_case, leaveScreen) => {
+    const deleteChat = jest.fn();
+    // A list that shows the menu only while a row is chosen.
+    function Rows() {
+      const [chosen, setChosen] = React.useState<number | null>(7);
+      return chosen === null ? null : (
+        <ActionMenu
+          visible
+          actions={[{ label: 'Delete chat', onPress: () => deleteChat(chosen) }]}
+          onClose={() => setChosen(null)}
+        />
+      );
+    }
+    const { unmount } = await renderThemed(<Rows />);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete chat' }));
+    expect(screen.queryByTestId('action-menu')).toBeNull();
+    if (leaveScreen) {
+      unmount();
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    expect(deleteChat.mock.calls).toEqual([[7]]);
+  },
+);
 
 test('closing the menu after choosing does not hold the action back', async () => {
   const onPress = jest.fn();

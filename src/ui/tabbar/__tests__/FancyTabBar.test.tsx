@@ -1,8 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { renderThemed } from '../../../../test/helpers/themed';
 import { FancyTabBar } from '../FancyTabBar';
@@ -190,4 +195,28 @@ describe('indicator', () => {
     fireEvent.press(screen.getByTestId('tab-Campaigns'));
     expect(indicatorX()).toBe(210);
   });
+});
+
+describe('focus pulse', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['reduce motion on', true, 0],
+    ['reduce motion off', false, 1],
+  ])(
+    '%s: the focused tab waits for the system to answer, then pulses %p time(s)',
+    async (_case, answer, pulses) => {
+      let reply: (reduce: boolean) => void = () => {};
+      jest
+        .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+        .mockReturnValue(new Promise(resolve => (reply = resolve)));
+      const timing = jest.spyOn(Animated, 'timing');
+      const shrinks = () =>
+        timing.mock.calls.filter(([, config]) => config.toValue === 0.82);
+      await renderThemed(<Tabs />);
+      expect(shrinks()).toHaveLength(0);
+      await act(async () => reply(answer));
+      expect(shrinks()).toHaveLength(pulses);
+    },
+  );
 });

@@ -1,4 +1,6 @@
-import { endpoints } from '../../../../core/api/endpoints';
+import type { QueryClient } from '@tanstack/react-query';
+import { testQueryClient } from '../../../../../test/helpers/renderWithQuery';
+import { endpoints, type Api } from '../../../../core/api/endpoints';
 import { createClient } from '../../../../core/http/client';
 import {
   fakeTransport,
@@ -98,21 +100,46 @@ describe('resolved sources', () => {
     status: 200,
     body: { url: 'https://bucket.example.com/signed' },
   });
+  // The app's query client, as the app holds one for its life.
+  let store: QueryClient;
+  let now: number;
+  beforeEach(() => {
+    store = testQueryClient();
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    // Ends the addresses' 45-minute lifetimes with the test.
+    store.clear();
+  });
+
+  const load = (api: Api, reference: string, workspace: string | null = '7') =>
+    loadMediaSource(store, workspace, api, reference);
+  const known = (api: Api, reference: string, workspace: string | null = '7') =>
+    knownMediaSource(store, workspace, api, reference);
 
   test('a signed address is reused for 45 minutes, then asked for again', async () => {
     const { api, requests } = session(signedAnswer);
-    let now = 1_000_000;
-    const clock = () => now;
-    await loadMediaSource(api, 's3:photo-1', clock);
+    await load(api, 's3:photo-1');
     now += MEDIA_CACHE_MS - 1;
-    expect(knownMediaSource(api, 's3:photo-1', now)).toEqual({
+    expect(known(api, 's3:photo-1')).toEqual({
       uri: 'https://bucket.example.com/signed',
     });
-    await loadMediaSource(api, 's3:photo-1', clock);
+    await load(api, 's3:photo-1');
     expect(requests).toHaveLength(1);
     now += 1;
-    expect(knownMediaSource(api, 's3:photo-1', now)).toBeNull();
-    await loadMediaSource(api, 's3:photo-1', clock);
+    expect(known(api, 's3:photo-1')).toBeNull();
+    await load(api, 's3:photo-1');
+    expect(requests).toHaveLength(2);
+  });
+
+  test('each workspace keeps its own addresses; cards asking at once share one request', async () => {
+    const { api, requests } = session(signedAnswer);
+    await Promise.all([load(api, 's3:photo-3'), load(api, 's3:photo-3')]);
+    expect(requests).toHaveLength(1);
+    expect(known(api, 's3:photo-3', '8')).toBeNull();
+    await load(api, 's3:photo-3', '8');
     expect(requests).toHaveLength(2);
   });
 
@@ -121,9 +148,9 @@ describe('resolved sources', () => {
     const { api, requests } = session(() =>
       fail ? { status: 503, body: {} } : signedAnswer(),
     );
-    await expect(loadMediaSource(api, 's3:photo-2')).rejects.toThrow();
+    await expect(load(api, 's3:photo-2')).rejects.toThrow();
     fail = false;
-    await expect(loadMediaSource(api, 's3:photo-2')).resolves.toEqual({
+    await expect(load(api, 's3:photo-2')).resolves.toEqual({
       uri: 'https://bucket.example.com/signed',
     });
     expect(requests).toHaveLength(2);
@@ -131,16 +158,16 @@ describe('resolved sources', () => {
 
   test('the bearer header always follows the current token', async () => {
     const { api, auth } = session();
-    await expect(loadMediaSource(api, 'media_5')).resolves.toMatchObject({
+    await expect(load(api, 'media_5')).resolves.toMatchObject({
       headers: { Authorization: 'Bearer tok-1' },
     });
     auth.token = 'tok-2';
-    expect(knownMediaSource(api, 'media_5')).toEqual({
+    expect(known(api, 'media_5')).toEqual({
       uri: `${BASE}/media/5`,
       headers: { Authorization: 'Bearer tok-2' },
     });
     auth.token = null;
-    await expect(loadMediaSource(api, 'media_5')).resolves.toEqual({
+    await expect(load(api, 'media_5')).resolves.toEqual({
       uri: `${BASE}/media/5`,
     });
   });

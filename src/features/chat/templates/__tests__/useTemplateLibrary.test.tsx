@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as keychain from '../../../../../test/setup/mocks/keychain';
@@ -8,6 +9,10 @@ import {
   type FakeAnswer,
   type RecordedRequest,
 } from '../../../../../test/helpers/fakeTransport';
+import {
+  queryWrapper,
+  testQueryClient,
+} from '../../../../../test/helpers/renderWithQuery';
 import {
   AuthProvider,
   useAuth,
@@ -23,6 +28,8 @@ let templatesAnswer: (token: string) => FakeAnswer | Promise<FakeAnswer>;
 let transport: ReturnType<typeof fakeTransport>;
 let auth: Auth;
 let now: jest.SpyInstance;
+// The app's query client: every chat a test opens shares it.
+let store: QueryClient;
 
 const tokenOf = (request: RecordedRequest) =>
   (request.headers.Authorization ?? '').replace('Bearer ', '');
@@ -55,6 +62,7 @@ async function openChats(count = 1) {
     <AuthProvider>
       <Chats count={count} />
     </AuthProvider>,
+    { wrapper: queryWrapper(store) },
   );
   await act(async () => {});
   return view;
@@ -63,6 +71,7 @@ async function openChats(count = 1) {
 const shown = (id = 'chat-0') => screen.getByTestId(id).props.children;
 
 beforeEach(async () => {
+  store = testQueryClient();
   keychain.__reset();
   await AsyncStorage.clear();
   const first = nextWorkspace++;
@@ -83,7 +92,10 @@ beforeEach(async () => {
     if (request.url.endsWith('/login')) {
       return {
         status: 200,
-        body: { access_token: 'tok-b', user: { id: 2, tenant_id: second } },
+        body: {
+          access_token: 'tok-b',
+          user: { id: 2, tenant_id: workspaceOf['tok-b'] },
+        },
       };
     }
     if (request.url.endsWith('/templates?all=true')) {
@@ -138,9 +150,9 @@ test('an answer that is no list gives an empty library', async () => {
   expect(shown()).toBe('none');
 });
 
-test('two chats opened while the cache is stale both fetch', async () => {
+test('two chats opened while the cache is stale share one fetch', async () => {
   await openChats(2);
-  expect(templateFetches()).toBe(2);
+  expect(templateFetches()).toBe(1);
   expect([shown('chat-0'), shown('chat-1')]).toEqual([
     'welcome,offer',
     'welcome,offer',
@@ -164,4 +176,17 @@ test('signing into another workspace never shows the first one’s templates', a
   await act(() => auth.refreshUser());
   expect(shown()).toBe('welcome,offer');
   expect(templateFetches()).toBe(fetches);
+});
+
+test('signing out keeps the library: back in within ten minutes, nothing is asked', async () => {
+  await openChats();
+  expect(shown()).toBe('welcome,offer');
+  await act(() => auth.logout());
+  expect(screen.queryByTestId('chat-0')).toBeNull();
+
+  workspaceOf['tok-b'] = workspaceOf['tok-a'];
+  now.mockReturnValue(5_000_000 + LIBRARY_TTL_MS - 1);
+  await act(() => auth.login('a@example.com', 'pw'));
+  expect(shown()).toBe('welcome,offer');
+  expect(templateFetches()).toBe(1);
 });

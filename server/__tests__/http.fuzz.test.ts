@@ -1,0 +1,228 @@
+/** @jest-environment node */
+import fc from 'fast-check';
+import { FUZZ_RUNS, runs } from '../../test/helpers/fuzz';
+import { startStandIn, type StandIn } from '../standIn';
+import { rawRequest, type RawAnswer } from './rawHttp';
+import { standInClient, TEST_PASSWORD } from './standInClient';
+
+/**
+ * Hostile HTTP requests against the whole stand-in: every route the service
+ * has, with ids, queries, headers and bodies of any shape, and request lines
+ * the parser cannot read. Each must end in a well-formed answer, never a
+ * server error, a hang or the end of the process.
+ */
+
+let standIn: StandIn;
+const { call, signIn } = standInClient(() => standIn.origin);
+
+beforeAll(async () => {
+  standIn = await startStandIn({ demoPassword: TEST_PASSWORD });
+});
+afterAll(() => standIn.close());
+
+const ROUTES = [
+  '/api/v1/login',
+  '/api/v1/me',
+  '/api/v1/logout',
+  '/api/v1/forgot-password',
+  '/api/v1/notifications/register-token',
+  '/api/v1/app/ping',
+  '/api/v1/chat/conversations',
+  '/api/v1/chat/inbox',
+  '/api/v1/chat/conversations/:id/messages',
+  '/api/v1/chat/messages/send',
+  '/api/v1/whatsapp/accounts',
+  '/broadcasting/auth',
+  '/_standin/inbound',
+];
+
+// Texts any part of a request may carry: ordinary, odd and unreadable.
+const junk = fc.oneof(
+  fc.string({ maxLength: 12 }),
+  fc.string({ unit: 'binary', maxLength: 8 }),
+  fc.constantFrom('%ZZ', '%00', '%2F', '..', '//', '?', '#', '\u{D800}'),
+);
+const id = fc.oneof(
+  fc.constantFrom('1', '2', '7', '999', '0', '-1', '0x1', '1e0', ' 1', '01'),
+  fc.integer().map(String),
+  junk,
+);
+const query = fc
+  .array(
+    fc.tuple(
+      fc.constantFrom(
+        'search',
+        'limit',
+        'offset',
+        'view',
+        'before',
+        'phone_number_id',
+      ),
+      fc.oneof(id, fc.constantFrom('all', 'mine', 'unread', 'open')),
+    ),
+    { maxLength: 3 },
+  )
+  .map(pairs =>
+    pairs.length === 0
+      ? ''
+      : `?${pairs.map(([key, value]) => `${key}=${value}`).join('&')}`,
+  );
+const target = fc.oneof(
+  fc
+    .tuple(fc.constantFrom(...ROUTES), id, query)
+    .map(([route, segment, q]) => route.replace(':id', segment) + q),
+  fc
+    .tuple(fc.constantFrom(...ROUTES), junk)
+    .map(([route, tail]) => route + tail),
+  junk.map(text => `/${text}`),
+);
+
+const anyValue = fc.oneof(
+  fc.jsonValue({ maxDepth: 2 }),
+  fc.constantFrom(
+    'admin@demo.test',
+    TEST_PASSWORD,
+    '123.456',
+    'private-tenant.1',
+    'private-chat.1',
+    'text',
+    'image',
+  ),
+);
+const fields = fc.record(
+  {
+    email: anyValue,
+    password: anyValue,
+    conversation_id: fc.oneof(anyValue, fc.integer({ min: -1, max: 9 })),
+    type: anyValue,
+    message: anyValue,
+    media_url: anyValue,
+    body: anyValue,
+    token: anyValue,
+    platform: anyValue,
+    socket_id: anyValue,
+    channel_name: anyValue,
+    wa_id: anyValue,
+  },
+  { requiredKeys: [] },
+);
+const body = fc.oneof(
+  fc.constant(''),
+  fields.map(record => JSON.stringify(record)),
+  fields.map(record =>
+    new URLSearchParams(
+      Object.entries(record).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
+    ).toString(),
+  ),
+  fc.jsonValue({ maxDepth: 2 }).map(value => JSON.stringify(value)),
+  junk,
+);
+const contentType = fc.option(
+  fc.oneof(
+    fc.constantFrom(
+      'application/json',
+      'application/json; charset=utf-8',
+      'application/x-www-form-urlencoded',
+      'text/plain;application/json',
+      'multipart/form-data; boundary=x',
+    ),
+    fc.string({ maxLength: 20 }),
+  ),
+);
+const authorization = fc.option(
+  fc.oneof(
+    fc.constant('signed in'),
+    fc.string({ maxLength: 20 }).map(text => `Bearer ${text}`),
+    fc.string({ maxLength: 20 }),
+  ),
+);
+const method = fc.constantFrom(
+  'GET',
+  'POST',
+  'PUT',
+  'PATCH',
+  'DELETE',
+  'HEAD',
+  'OPTIONS',
+  'TRACE',
+);
+
+/** A request as raw bytes: HTTP/1.0, so the answer comes whole and the connection then closes. */
+function requestBytes(
+  verb: string,
+  path: string,
+  headers: Array<[string, string]>,
+  payload: string,
+): Buffer {
+  const content = Buffer.from(payload, 'utf8');
+  const head = [
+    `${verb} ${path} HTTP/1.0`,
+    'Host: 127.0.0.1',
+    ...headers.map(([name, value]) => `${name}: ${value}`),
+    `Content-Length: ${content.length}`,
+    '',
+    '',
+  ].join('\r\n');
+  return Buffer.concat([Buffer.from(head, 'utf8'), content]);
+}
+
+/** What every answer must be: on time, no server error, and JSON in the service's error shape. */
+function expectWellFormed(answer: RawAnswer, verb: string) {
+  expect(answer.closed).toBe(true);
+  expect(answer.status).toBeGreaterThanOrEqual(200);
+  expect(answer.status).toBeLessThan(500);
+  if (verb === 'HEAD' || answer.status === 204) {
+    return;
+  }
+  expect(answer.head.toLowerCase()).toContain('content-type: application/json');
+  const parsed: unknown = JSON.parse(answer.body);
+  if (answer.status >= 400) {
+    expect(parsed).toEqual(
+      expect.objectContaining({ message: expect.any(String) }),
+    );
+    const { errors } = parsed as { errors?: unknown };
+    if (errors !== undefined) {
+      for (const list of Object.values(errors as object)) {
+        expect(list).toEqual(expect.arrayContaining([expect.any(String)]));
+      }
+    }
+  }
+}
+
+test(
+  'any request gets a well-formed answer, and the service keeps running',
+  async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        method,
+        target,
+        contentType,
+        authorization,
+        body,
+        async (verb, path, type, auth, payload) => {
+          const headers: Array<[string, string]> = [];
+          if (type !== null) {
+            headers.push(['Content-Type', type]);
+          }
+          if (auth !== null) {
+            headers.push([
+              'Authorization',
+              auth === 'signed in' ? `Bearer ${await signIn()}` : auth,
+            ]);
+          }
+          const answer = await rawRequest(
+            standIn.port,
+            requestBytes(verb, path, headers, payload),
+          );
+          expectWellFormed(answer, verb);
+        },
+      ),
+      runs,
+    );
+    expect((await call('GET', '/api/v1/me')).status).toBe(401);
+  },
+  30000 + FUZZ_RUNS * 20,
+);

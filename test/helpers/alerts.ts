@@ -1,0 +1,32 @@
+import { Alert, type AlertButton } from 'react-native';
+
+export type ShownAlert = {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+};
+
+/**
+ * Takes over the system alert: every alert the app raises is kept, in
+ * order, and `press` taps a button of the last one as the user would.
+ * Undone by `jest.restoreAllMocks`.
+ */
+export function captureAlerts() {
+  const shown: ShownAlert[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    shown.push({ title, message, buttons: buttons ?? [] });
+  });
+  return {
+    shown,
+    /** The buttons of the last alert as [text, style] pairs. */
+    buttons: () =>
+      (shown.at(-1)?.buttons ?? []).map(button => [button.text, button.style]),
+    press(text: string): void {
+      const button = shown.at(-1)?.buttons.find(b => b.text === text);
+      if (button === undefined) {
+        throw new Error(`No alert button "${text}"`);
+      }
+      button.onPress?.();
+    },
+  };
+}
