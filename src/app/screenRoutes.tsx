@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ApiKeysScreen,
-  BookingsScreen,
   BusinessProfileScreen,
   CampaignCreateScreen,
   CampaignDetailScreen,
@@ -12,15 +11,11 @@ import {
   ContactsScreen,
   DeleteAccountScreen,
   EditProfileScreen,
-  FlowReportsScreen,
-  FlowsScreen,
   GlobalSearchScreen,
   LabelsTagsScreen,
   LeadsScreen,
   NotificationsScreen,
   OnboardingScreen,
-  OrderDetailScreen,
-  OrdersScreen,
   PrimerScreen,
   QuickRepliesScreen,
   SegmentDetailScreen,
@@ -34,6 +29,11 @@ import {
   WebScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';
+import { BookingsScreen } from '../features/operations/bookings';
+import { FlowReportsScreen } from '../features/operations/flows/FlowReportsScreen';
+import { FlowsScreen } from '../features/operations/flows/FlowsScreen';
+import { OrderDetailScreen } from '../features/operations/orders/OrderDetailScreen';
+import { OrdersScreen } from '../features/operations/orders/OrdersScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';

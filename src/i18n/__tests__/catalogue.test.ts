@@ -12,7 +12,9 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   ['core', core, 310],
   ['chat', chat, 371],
   ['campaigns', campaigns, 250],
-  ['features', features, 472],
+  // features: +1 "Only the first {n} bookings of this day are shown.", the
+  // last row of a day whose bookings run past the pages the app fetches.
+  ['features', features, 473],
 ];
 
 /** Every entry of every section, so a fault hidden by the merge still shows. */
@@ -115,7 +117,7 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    expect(HI.size).toBe(1312);
+    expect(HI.size).toBe(1313);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {

@@ -4,6 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 
+/** Wide windows keep the cards to a readable width, centred. */
+const COLUMN_WIDTH = 760;
+
 /** The frame of an operations screen below the top safe area, named by its route. */
 export function OpsScreen({
   route,
@@ -19,7 +22,7 @@ export function OpsScreen({
       testID={`screen-${route}`}
       style={[s.screen, { paddingTop: insets.top }]}
     >
-      {children}
+      <View style={s.column}>{children}</View>
     </View>
   );
 }
@@ -27,4 +30,10 @@ export function OpsScreen({
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.bg },
+    column: {
+      flex: 1,
+      width: '100%',
+      maxWidth: COLUMN_WIDTH,
+      alignSelf: 'center',
+    },
   });
