@@ -60,6 +60,7 @@ export function FlowCard({
       </Pressable>
       <Switch
         testID={itemViewId('flow-switch-', flow.id)}
+        accessibilityRole="switch"
         value={on}
         disabled={busy}
         onValueChange={onToggle}

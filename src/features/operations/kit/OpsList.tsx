@@ -19,6 +19,7 @@ export type OpsListProps<T> = Pick<
   | 'ListEmptyComponent'
   | 'onEndReached'
   | 'onEndReachedThreshold'
+  | 'testID'
 > & {
   /** Shows the pull-to-refresh spinner. */
   refreshing: boolean;

@@ -41,6 +41,7 @@ export function OrdersScreen({ navigation }: RootScreenProps<'Orders'>) {
   } else {
     body = (
       <OpsList
+        testID="order-list"
         data={orders ?? []}
         keyExtractor={order => String(order.id)}
         renderItem={({ item }) => (
@@ -63,7 +64,13 @@ export function OrdersScreen({ navigation }: RootScreenProps<'Orders'>) {
           ) : null
         }
         ListFooterComponent={
-          list.loadingMore ? <ActivityIndicator color={c.accent} /> : null
+          list.loadingMore ? (
+            <ActivityIndicator
+              testID="orders-more"
+              accessibilityLabel={t('Loading')}
+              color={c.accent}
+            />
+          ) : null
         }
         ListEmptyComponent={
           <Empty
