@@ -4,6 +4,7 @@ import { t } from '../../../core/i18n/t';
 import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
+import { chosenState } from '../kit/chosenState';
 import type { StripDay } from './dateStrip';
 
 const CHIP = 64;
@@ -52,11 +53,13 @@ export function DayStrip({
             accessibilityLabel={
               entry.day === 'Today' ? `${t('Today')}, ${label}` : label
             }
-            accessibilityState={{ selected }}
+            {...chosenState(selected)}
             onPress={() => onChange(entry.key)}
             style={[s.chip, selected ? s.chipOn : s.chipOff]}
           >
             <Text
+              // The weekday is not announced.
+              aria-hidden
               maxFontSizeMultiplier={1.3}
               style={[s.day, selected ? s.textOn : s.soft]}
             >

@@ -60,7 +60,6 @@ export function FlowCard({
       </Pressable>
       <Switch
         testID={itemViewId('flow-switch-', flow.id)}
-        accessibilityRole="switch"
         value={on}
         disabled={busy}
         onValueChange={onToggle}
@@ -71,7 +70,6 @@ export function FlowCard({
             ? t('Deactivate {name}', { name: flow.name })
             : t('Activate {name}', { name: flow.name })
         }
-        accessibilityState={{ checked: on, disabled: busy }}
       />
     </View>
   );

@@ -11,10 +11,18 @@ import { Empty } from '../../../ui/Empty';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
 import { flowReports } from '../calls';
 import { OpsHeader } from '../kit/OpsHeader';
+import type { FlowSubmission } from '../records';
 import { OpsList, OpsSkeleton } from '../kit/OpsList';
 import { OpsScreen } from '../kit/OpsScreen';
 import { usePullRefresh } from '../usePullRefresh';
 import { SubmissionCard } from './SubmissionCard';
+
+/** A submission's run, or "i" and its place when the run is missing. */
+function submissionKey(sub: FlowSubmission, index: number): string {
+  return sub.flow_run_id === null || sub.flow_run_id === undefined
+    ? `i${index}`
+    : String(sub.flow_run_id);
+}
 
 /** What people answered inside one flow. */
 export function FlowReportsScreen({
@@ -50,12 +58,13 @@ export function FlowReportsScreen({
     body = (
       <OpsList
         data={submissions}
-        keyExtractor={(sub, index) =>
-          sub.flow_run_id === null || sub.flow_run_id === undefined
-            ? `i${index}`
-            : String(sub.flow_run_id)
-        }
-        renderItem={({ item }) => <SubmissionCard sub={item} />}
+        keyExtractor={submissionKey}
+        renderItem={({ item, index }) => (
+          <SubmissionCard
+            sub={item}
+            viewId={`submission-${submissionKey(item, index)}`}
+          />
+        )}
         refreshing={loading && data !== null}
         onRefresh={refresh}
         ListHeaderComponent={

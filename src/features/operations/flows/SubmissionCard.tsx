@@ -7,6 +7,7 @@ import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { Avatar } from '../../../ui/Avatar';
 import { Icon } from '../../../ui/icons/Icon';
+import { viewIdProps, type ViewId } from '../../../ui/viewId';
 import { cardStyle } from '../kit/cardStyle';
 import type { FlowSubmission } from '../records';
 import {
@@ -17,7 +18,13 @@ import {
 } from './answers';
 
 /** One person's answers to a flow; a long one opens and closes on a tap. */
-export function SubmissionCard({ sub }: { sub: FlowSubmission }) {
+export function SubmissionCard({
+  sub,
+  viewId,
+}: {
+  sub: FlowSubmission;
+  viewId?: ViewId;
+}) {
   const { c } = useTheme();
   const s = useStyles(makeStyles);
   const { nameFor } = usePhoneNames();
@@ -34,6 +41,7 @@ export function SubmissionCard({ sub }: { sub: FlowSubmission }) {
   ].join(', ');
   return (
     <Pressable
+      {...viewIdProps(viewId)}
       disabled={!more}
       accessibilityRole={more ? 'button' : undefined}
       accessibilityLabel={label}

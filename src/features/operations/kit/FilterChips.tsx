@@ -4,6 +4,7 @@ import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { chipBadge, chipLabel, chipTestId } from './chips';
+import { chosenState } from './chosenState';
 
 export type ChipOption = { key: string; label: string; badge?: number | null };
 
@@ -39,7 +40,7 @@ export function FilterChips({
             testID={chipTestId(testIDPrefix, option.key)}
             accessibilityRole="button"
             accessibilityLabel={chipLabel(option)}
-            accessibilityState={{ selected }}
+            {...chosenState(selected)}
             onPress={() => onChange(option.key)}
             style={[s.chip, selected ? s.chipOn : s.chipOff]}
           >
@@ -50,7 +51,11 @@ export function FilterChips({
               {option.label}
             </Text>
             {badge ? (
-              <View style={[s.badge, selected ? s.badgeOn : s.badgeOff]}>
+              <View
+                // The chip's label says the count.
+                aria-hidden
+                style={[s.badge, selected ? s.badgeOn : s.badgeOff]}
+              >
                 <Text
                   maxFontSizeMultiplier={1.3}
                   style={[
