@@ -58,8 +58,6 @@ export function DayStrip({
             style={[s.chip, selected ? s.chipOn : s.chipOff]}
           >
             <Text
-              // The weekday is not announced.
-              aria-hidden
               maxFontSizeMultiplier={1.3}
               style={[s.day, selected ? s.textOn : s.soft]}
             >

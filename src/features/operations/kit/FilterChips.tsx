@@ -51,11 +51,7 @@ export function FilterChips({
               {option.label}
             </Text>
             {badge ? (
-              <View
-                // The chip's label says the count.
-                aria-hidden
-                style={[s.badge, selected ? s.badgeOn : s.badgeOff]}
-              >
+              <View style={[s.badge, selected ? s.badgeOn : s.badgeOff]}>
                 <Text
                   maxFontSizeMultiplier={1.3}
                   style={[
