@@ -30,6 +30,7 @@ import { campaignRoutes } from './routes/campaigns';
 import { chatRoutes } from './routes/chat';
 import { mediaRoutes } from './routes/media';
 import { homeRoutes } from './routes/home';
+import { operationsRoutes } from './routes/operations';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
@@ -215,6 +216,7 @@ export async function startStandIn(
     ...homeRoutes(service),
     ...campaignRoutes(service),
     ...campaignCreationRoutes(service),
+    ...operationsRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),

@@ -89,6 +89,43 @@ const ALLOWED: readonly Allowed[] = [
       "The template preview draws a template's buttons in WhatsApp's own link blue (#00A5F4), as the customer sees them.",
   },
   {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid*="-filter-"][role="button"]',
+    reason:
+      'A filter chip with a count is named "{label}, {count}" while its badge shows the count (or "99+") beside the label.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="day-"][role="button"]',
+    reason:
+      'A day of the bookings strip is named by its date ("Today, 7 May", "8 May") while it also shows the weekday above the date.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector:
+      '[data-testid^="order-"][role="button"]:not([data-testid*="-filter-"])',
+    reason:
+      'An order card is named "Order from {name}, {items}, {total}, {status}" while it also shows the number and the time of the order.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="flow-"] > [role="button"]',
+    reason:
+      'A flow card opens its submissions and is named "{name}, {status}. Open submissions" while it also shows when the flow last fired and changed.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="flow-builder"]',
+    reason:
+      'The flows screen\'s builder button reads "Open builder" and is named "Open flow builder", saying which builder it opens.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="submission-"][role="button"]',
+    reason:
+      'A flow submission that opens to show all its answers is named by the person, the time and the number of answers, while it shows the answers themselves.',
+  },
+  {
     rule: 'color-contrast',
     colors: { fg: '#ffffff', bg: '#6366f1' },
     reason:

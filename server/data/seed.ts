@@ -9,6 +9,7 @@ import { newConversation } from './conversations';
 import { addShowcaseChat } from './showcase';
 import { seedDays } from './dashboard';
 import { seedReminders, type ChatContacts } from './reminders';
+import { seedOperations } from './operationsSeed';
 import {
   nextId,
   type Account,
@@ -234,6 +235,7 @@ export function seedStore(now: number = Date.now()): Store {
         },
       ],
     ]),
+    operations: seedOperations(DEMO_TENANT_ID, now),
     lastId: 100,
   };
 

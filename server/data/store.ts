@@ -18,6 +18,7 @@ import type { AudienceFile } from './audience';
 import type { StoredCampaign } from './campaigns';
 import type { DashboardData } from './dashboard';
 import type { StoredReminder } from './reminders';
+import type { OperationsData } from './operations';
 
 /** A user with what signing in needs; `user` is what the service sends. */
 export type Account = {
@@ -68,6 +69,8 @@ export type Store = {
   campaignStepMs: number;
   /** The workspace's wallet and what a message costs, by tenant. */
   billing: Map<Id, BillingSummary>;
+  /** Flows, orders and table bookings. */
+  operations: OperationsData;
   lastId: number;
 };
 

@@ -104,11 +104,6 @@ export const WhatsAppNumbersScreen = placeholderScreen('WhatsApp numbers');
 export const BusinessProfileScreen = placeholderScreen('Business profile');
 export const ShareNumberScreen = placeholderScreen('Share number');
 export const WalletScreen = placeholderScreen('Wallet');
-export const FlowsScreen = placeholderScreen('Flows');
-export const FlowReportsScreen = placeholderScreen('Flow reports');
-export const OrdersScreen = placeholderScreen('Orders');
-export const OrderDetailScreen = placeholderScreen('Order');
-export const BookingsScreen = placeholderScreen('Table bookings');
 export const ShareTargetScreen = placeholderScreen('Share');
 
 const makeStyles = (c: Readonly<Palette>) =>

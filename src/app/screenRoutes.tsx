@@ -3,7 +3,6 @@ import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScre
 import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
 import {
   ApiKeysScreen,
-  BookingsScreen,
   BusinessProfileScreen,
   ChangePasswordScreen,
   ChatScreen,
@@ -12,13 +11,9 @@ import {
   ContactsScreen,
   DeleteAccountScreen,
   EditProfileScreen,
-  FlowReportsScreen,
-  FlowsScreen,
   GlobalSearchScreen,
   LabelsTagsScreen,
   LeadsScreen,
-  OrderDetailScreen,
-  OrdersScreen,
   QuickRepliesScreen,
   SegmentDetailScreen,
   SegmentsScreen,
@@ -34,6 +29,11 @@ import {
 import { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreateScreen';
 import { CampaignDetailScreen } from '../features/campaigns/detail/CampaignDetailScreen';
 import { NotificationsScreen } from '../features/inbox/reminders/NotificationsScreen';
+import { BookingsScreen } from '../features/operations/bookings';
+import { FlowReportsScreen } from '../features/operations/flows/FlowReportsScreen';
+import { FlowsScreen } from '../features/operations/flows/FlowsScreen';
+import { OrderDetailScreen } from '../features/operations/orders/OrderDetailScreen';
+import { OrdersScreen } from '../features/operations/orders/OrdersScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';

@@ -80,6 +80,8 @@ export const features: Readonly<Record<string, string>> = {
   'Try another status.': 'कोई दूसरा स्टेटस आज़माएं।',
   'Bookings made on WhatsApp or the web show up here.':
     'WhatsApp या वेब पर की गई बुकिंग यहां दिखेंगी।',
+  'Only the first {n} bookings of this day are shown.':
+    'इस दिन की सिर्फ़ पहली {n} बुकिंग दिखाई गई हैं।',
   'Reason (optional)': 'वजह (ज़रूरी नहीं)',
   'Note for your team (optional)': 'आपकी टीम के लिए नोट (ज़रूरी नहीं)',
   'Can’t place a call': 'कॉल नहीं हो सकती',

@@ -78,6 +78,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
         parse: { id: asNumber },
       },
       GlobalSearch: 'search',
+      Orders: 'orders',
+      OrderDetail: { path: 'orders/:id(\\d+)', parse: { id: asNumber } },
+      Bookings: 'bookings',
+      Flows: 'flows',
+      FlowReports: {
+        path: 'flows/:id(\\d+)/reports',
+        parse: { id: asNumber },
+      },
       ShareTarget: 'share',
       Tabs: {
         screens: {

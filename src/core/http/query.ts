@@ -1,6 +1,6 @@
 import { wellFormed } from '../outside';
 
-export type QueryValue = string | number | boolean | undefined;
+export type QueryValue = string | number | boolean | null | undefined;
 
 /** Percent-encodes a text; half of an emoji becomes U+FFFD instead of failing. */
 export function encode(text: string): string {
@@ -8,14 +8,16 @@ export function encode(text: string): string {
 }
 
 /**
- * Builds a query from named values in the given order. Absent and empty values
- * are left out; the rest are percent-encoded.
+ * Builds a query from named values in the given order. Absent, null and empty
+ * values are left out; the rest (0 and false included) are percent-encoded.
  */
 export function buildQuery(
   pairs: ReadonlyArray<readonly [string, QueryValue]>,
 ): string {
   return pairs
-    .filter(([, value]) => value !== undefined && value !== '')
+    .filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    )
     .map(([key, value]) => `${encode(key)}=${encode(String(value))}`)
     .join('&');
 }

@@ -23,7 +23,9 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // answer in time and no campaign…", "The service did not answer in time.
   // Check…" (a create that timed out is checked before a second try).
   ['campaigns', campaigns, 256],
-  ['features', features, 472],
+  // features: +1 "Only the first {n} bookings of this day are shown.", the
+  // last row of a day whose bookings run past the pages the app fetches.
+  ['features', features, 473],
 ];
 
 /** Every entry of every section, so a fault hidden by the merge still shows. */
@@ -126,8 +128,9 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    // 1,311 keys, +2 core, +1 chat and +6 campaigns entries (see the section counts above).
-    expect(HI.size).toBe(1320);
+    // 1,311 keys, +2 core, +1 chat, +6 campaigns and +1 features entries (see
+    // the section counts above).
+    expect(HI.size).toBe(1321);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {

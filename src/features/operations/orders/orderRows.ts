@@ -1,0 +1,63 @@
+import type { InfiniteData } from '@tanstack/react-query';
+import { count } from '../../../core/format/numbers';
+import { t } from '../../../core/i18n/t';
+import type { CatalogOrder, OrderPage } from '../records';
+
+/** The page after a loaded one, or nothing after the last. */
+export function nextOrderPage(page: OrderPage): number | undefined {
+  const meta = page.meta;
+  return meta && meta.current_page < meta.last_page
+    ? meta.current_page + 1
+    : undefined;
+}
+
+/**
+ * The orders of every loaded page in order, each once: an order that moved
+ * to a later page while the list paged (newer orders came in) stays where it
+ * first showed.
+ */
+export function loadedOrders(
+  data: InfiniteData<OrderPage> | undefined,
+): CatalogOrder[] | null {
+  if (!data) {
+    return null;
+  }
+  const seen = new Set<string>();
+  const orders: CatalogOrder[] = [];
+  for (const page of data.pages) {
+    for (const order of page.data ?? []) {
+      const key = String(order.id);
+      if (!seen.has(key)) {
+        seen.add(key);
+        orders.push(order);
+      }
+    }
+  }
+  return orders;
+}
+
+/** The newest loaded page: its totals are the list's. */
+export function lastPage(
+  data: InfiniteData<OrderPage> | undefined,
+): OrderPage | undefined {
+  return data?.pages[data.pages.length - 1];
+}
+
+export function ordersSubtitle(
+  totals: OrderPage['totals'] | undefined,
+): string {
+  if (!totals) {
+    return t('Catalog orders from WhatsApp');
+  }
+  const all = totals.all ?? 0;
+  return all === 1
+    ? t('{n} catalog order', { n: count(all) })
+    : t('{n} catalog orders', { n: count(all) });
+}
+
+export function itemsText(itemCount: number | null | undefined): string {
+  const n = itemCount ?? 0;
+  return n === 1
+    ? t('{n} item', { n: count(n) })
+    : t('{n} items', { n: count(n) });
+}
