@@ -25,6 +25,9 @@ import type { Inbound } from './data/inbound';
 import { attachRealtimeServer } from './realtime/realtimeServer';
 import { broadcastingRoutes } from './routes/broadcasting';
 import { chatRoutes } from './routes/chat';
+import { contactFieldRoutes } from './routes/contactFields';
+import { contactRoutes } from './routes/contacts';
+import { pipelineRoutes } from './routes/pipeline';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
@@ -201,6 +204,9 @@ export async function startStandIn(
   const routes = [
     ...sessionRoutes(service),
     ...chatRoutes(service),
+    ...contactRoutes(service),
+    ...contactFieldRoutes(service),
+    ...pipelineRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),

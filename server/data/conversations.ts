@@ -3,8 +3,12 @@
  * the list (search, number, paging), the inbox views and the message pages.
  */
 import type { Id } from '../../src/core/api/types';
+import { missing } from '../http/HttpError';
+import { recordId } from '../http/params';
 import {
+  conversationOf,
   nextId,
+  type Account,
   type Store,
   type StoredConversation,
   type StoredMessage,
@@ -25,10 +29,7 @@ export type ListQuery = {
 };
 
 /** The name (any case) or the customer's number contains the search. */
-function matchesSearch(
-  row: StoredConversation,
-  search: string,
-): boolean {
+function matchesSearch(row: StoredConversation, search: string): boolean {
   const needle = search.trim().toLowerCase();
   return (
     needle === '' ||
@@ -43,10 +44,7 @@ function time(value: string | null | undefined): number {
 }
 
 /** Pinned chats first, then the most recent message first. */
-function byRecency(
-  a: StoredConversation,
-  b: StoredConversation,
-): number {
+function byRecency(a: StoredConversation, b: StoredConversation): number {
   const pinned = time(b.pinned_at) - time(a.pinned_at);
   if (pinned !== 0) {
     return pinned;
@@ -200,4 +198,21 @@ export function addMessage(
 export function publicConversation(row: StoredConversation) {
   const { tenant_id: _tenant, ...record } = row;
   return record;
+}
+
+/** The user's workspace's chat of a request's id, else the service's 404. */
+export function requireConversation(
+  store: Store,
+  account: Account,
+  id: unknown,
+): StoredConversation {
+  const found = conversationOf(
+    store,
+    account.user.tenant_id,
+    recordId(id, 'Conversation'),
+  );
+  if (!found) {
+    throw missing('Conversation', id);
+  }
+  return found;
 }

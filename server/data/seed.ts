@@ -4,6 +4,8 @@
  * the moment of seeding, so the 24-hour windows look alive.
  */
 import { newConversation } from './conversations';
+import { emptyCrm } from './crm';
+import { seedCrm } from './crmSeed';
 import {
   nextId,
   type Account,
@@ -198,6 +200,7 @@ export function seedStore(now: number = Date.now()): Store {
     tokens: new Map(),
     pushTokens: [],
     pings: [],
+    crm: emptyCrm(),
     lastId: 100,
   };
 
@@ -244,5 +247,6 @@ export function seedStore(now: number = Date.now()): Store {
     store.conversations.push(conversation);
     store.messages.push(...messages);
   });
+  seedCrm(store, DEMO_TENANT_ID, now);
   return store;
 }

@@ -10,6 +10,7 @@ import type {
   User,
   WhatsAppAccount,
 } from '../../src/core/api/types';
+import type { CrmData } from './crm';
 
 /** A user with what signing in needs; `user` is what the service sends. */
 export type Account = {
@@ -46,6 +47,8 @@ export type Store = {
   tokens: Map<string, Id>;
   pushTokens: PushToken[];
   pings: Array<Record<string, unknown>>;
+  /** Contacts, their vocabularies and segments. */
+  crm: CrmData;
   lastId: number;
 };
 
