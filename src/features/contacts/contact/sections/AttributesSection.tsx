@@ -1,10 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../../../core/api/types';
 import { t } from '../../../../core/i18n/t';
 import { haptic } from '../../../../core/native/haptic';
-import { applyOptimistic, removeRows } from '../../../../core/query/optimistic';
 import { useStyles } from '../../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../../core/theme/colors';
 import { font } from '../../../../core/theme/font';
@@ -21,6 +20,7 @@ import { AttributeSheet, type AttributeTarget } from './AttributeSheet';
 import { LoadError } from './LoadError';
 import { SectionHead } from './SectionHead';
 import { storedAttribute, withAttribute } from './sectionLists';
+import { useRemoval } from './useRemoval';
 import { useSectionList } from './useSectionList';
 
 export type SectionProps = {
@@ -54,35 +54,17 @@ export function AttributesSection({ contactId, reloadKey }: SectionProps) {
     },
   });
 
-  const remove = useMutation({
-    mutationFn: (key: string) => deleteAttribute(client, contactId, key),
-    onMutate: key =>
-      applyOptimistic(
-        queryClient,
-        queryKey,
-        removeRows<ContactAttribute>(row => row.key === key),
-      ),
-    onSuccess: () => haptic('success'),
-    onError: (error, _key, rollback) => {
-      rollback?.();
-      haptic('error');
-      Alert.alert(t('Could not delete'), error.message);
-    },
+  const askDelete = useRemoval<ContactAttribute>({
+    queryKey,
+    send: key => deleteAttribute(client, contactId, key),
+    matches: (row, key) => row.key === key,
+    question: key => ({
+      title: t('Delete “{name}”?', { name: key }),
+      message: t('The value is removed from this contact.'),
+      confirm: 'Delete',
+    }),
+    failedTitle: 'Could not delete',
   });
-
-  const askDelete = (key: string) =>
-    Alert.alert(
-      t('Delete “{name}”?', { name: key }),
-      t('The value is removed from this contact.'),
-      [
-        { text: t('Cancel'), style: 'cancel' },
-        {
-          text: t('Delete'),
-          style: 'destructive',
-          onPress: () => remove.mutate(key),
-        },
-      ],
-    );
 
   const rows = section.rows;
   return (

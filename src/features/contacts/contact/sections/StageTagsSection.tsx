@@ -5,7 +5,6 @@ import { withSignal } from '../../../../core/http/withSignal';
 import { t } from '../../../../core/i18n/t';
 import { haptic } from '../../../../core/native/haptic';
 import { useScreenKey } from '../../../../core/query/keys';
-import { applyOptimistic, removeRows } from '../../../../core/query/optimistic';
 import { useStyles } from '../../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../../core/theme/colors';
 import { font } from '../../../../core/theme/font';
@@ -24,6 +23,7 @@ import { NewStageSheet } from './NewStageSheet';
 import { SectionHead } from './SectionHead';
 import { stagesToOffer, storedStage, withStage } from './sectionLists';
 import { StagePill } from './StagePill';
+import { useRemoval } from './useRemoval';
 import { useSectionList } from './useSectionList';
 
 /** The pipeline stages a contact is in: added from the library or by a new name, removed at once. */
@@ -59,35 +59,17 @@ export function StageTagsSection({ contactId, reloadKey }: SectionProps) {
     },
   });
 
-  const remove = useMutation({
-    mutationFn: (name: string) => removeContactTag(client, contactId, name),
-    onMutate: name =>
-      applyOptimistic(
-        queryClient,
-        queryKey,
-        removeRows<ContactStageTag>(row => row.tag === name),
-      ),
-    onSuccess: () => haptic('success'),
-    onError: (error, _name, rollback) => {
-      rollback?.();
-      haptic('error');
-      Alert.alert(t('Could not remove'), error.message);
-    },
+  const askRemove = useRemoval<ContactStageTag>({
+    queryKey,
+    send: name => removeContactTag(client, contactId, name),
+    matches: (row, name) => row.tag === name,
+    question: name => ({
+      title: t('Remove “{name}”?', { name }),
+      message: t('The contact leaves this pipeline stage.'),
+      confirm: 'Remove',
+    }),
+    failedTitle: 'Could not remove',
   });
-
-  const askRemove = (name: string) =>
-    Alert.alert(
-      t('Remove “{name}”?', { name }),
-      t('The contact leaves this pipeline stage.'),
-      [
-        { text: t('Cancel'), style: 'cancel' },
-        {
-          text: t('Remove'),
-          style: 'destructive',
-          onPress: () => remove.mutate(name),
-        },
-      ],
-    );
 
   const openPicker = () => {
     setPicking(true);
