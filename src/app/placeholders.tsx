@@ -86,7 +86,6 @@ export function MoreScreen({ route }: { route: PlaceholderRoute }) {
 }
 
 export const ChatScreen = placeholderScreen('Chat');
-export const ContactScreen = placeholderScreen('Contact');
 export const ContactsScreen = placeholderScreen('Contacts');
 export const CampaignDetailScreen = placeholderScreen('Campaign');
 export const CampaignCreateScreen = placeholderScreen('New campaign');

@@ -8,7 +8,6 @@ import {
   ChangePasswordScreen,
   ChatScreen,
   CompanyProfileScreen,
-  ContactScreen,
   ContactsScreen,
   DeleteAccountScreen,
   EditProfileScreen,
@@ -34,6 +33,7 @@ import {
   WebScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';
+import { ContactScreen } from '../features/contacts/contact/ContactScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';
