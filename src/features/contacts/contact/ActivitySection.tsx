@@ -7,6 +7,7 @@ import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { activityText } from './activityText';
+import { sectionStyles } from './pageStyles';
 import { LoadError } from './sections/LoadError';
 import { SectionHead } from './sections/SectionHead';
 
@@ -28,12 +29,12 @@ export function ActivitySection({
   const s = useStyles(makeStyles);
   let body: React.ReactNode;
   if (entries === undefined) {
-    body = <Text style={s.quiet}>{t('Loading…')}</Text>;
+    body = <Text style={s.empty}>{t('Loading…')}</Text>;
   } else if (entries.length === 0) {
     body = error ? (
       <LoadError message={error} onRetry={onRetry} />
     ) : (
-      <Text style={s.quiet}>{t('No activity yet.')}</Text>
+      <Text style={s.empty}>{t('No activity yet.')}</Text>
     );
   } else {
     body = entries.map((entry, index) => (
@@ -62,8 +63,7 @@ export function ActivitySection({
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
-    section: { gap: 8 },
-    quiet: { ...font(400, 14), color: c.muted },
+    ...sectionStyles(c),
     row: { flexDirection: 'row', gap: 12, paddingVertical: 4 },
     dot: { width: 9, height: 9, borderRadius: 5, marginTop: 6 },
     text: { flex: 1, gap: 2 },

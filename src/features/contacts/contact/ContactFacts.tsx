@@ -6,6 +6,7 @@ import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { Pill } from '../../../ui/Pill';
 import type { Fact, FactValue } from './contactPage';
+import { pageCard } from './pageStyles';
 
 /** The facts about the customer, and the note on opt-in while a contact is held. */
 export function ContactFacts({
@@ -60,13 +61,7 @@ function FactText({ value }: { value: FactValue }) {
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
     column: { gap: 8 },
-    card: {
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: c.line,
-      backgroundColor: c.surface,
-      paddingHorizontal: 14,
-    },
+    card: pageCard(c),
     row: {
       flexDirection: 'row',
       alignItems: 'center',

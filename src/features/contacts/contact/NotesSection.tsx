@@ -7,6 +7,7 @@ import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { SectionHead } from './sections/SectionHead';
+import { pageCard, sectionStyles } from './pageStyles';
 
 export type NotesSectionProps = {
   notes: readonly ContactNote[];
@@ -101,14 +102,9 @@ function NoteLink({
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
-    section: { gap: 8 },
-    empty: { ...font(400, 14), color: c.muted },
+    ...sectionStyles(c),
     card: {
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: c.line,
-      backgroundColor: c.surface,
-      paddingHorizontal: 14,
+      ...pageCard(c),
       paddingTop: 12,
       gap: 4,
     },

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, RefreshControl } from 'react-native';
-import HapticFeedback from 'react-native-haptic-feedback';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
 import {
   deferred,
@@ -15,6 +14,7 @@ import { endpoints } from '../../../../core/api/endpoints';
 import type { Contact, Conversation } from '../../../../core/api/types';
 import { ContactScreen } from '../ContactScreen';
 import type { ContactParams } from '../contactPage';
+import { haptics, press, startOver, tap, type } from './steps';
 
 const server = routedServer();
 const mockSession = { api: endpoints(server.client), tenant: 1 };
@@ -24,9 +24,6 @@ jest.mock('../../../../core/session/AuthProvider', () => ({
     user: { id: 1, tenant_id: mockSession.tenant },
   }),
 }));
-
-const trigger = HapticFeedback.trigger as jest.Mock;
-const haptics = () => trigger.mock.calls.map(([kind]) => kind);
 
 const VIP = { id: 1, name: 'VIP', color: 'amber' };
 const WHOLESALE = { id: 2, name: 'Wholesale', color: 'sky' };
@@ -105,14 +102,9 @@ let alerts: ReturnType<typeof captureAlerts>;
 
 beforeEach(() => {
   mockSession.tenant += 1;
-  server.calls.length = 0;
-  for (const route of Object.keys(server.routes)) {
-    delete server.routes[route];
-  }
-  Object.assign(server.routes, ROUTES);
+  startOver(server, ROUTES);
   navigation.navigate.mockClear();
   navigation.goBack.mockClear();
-  trigger.mockClear();
   jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
   alerts = captureAlerts();
 });
@@ -135,12 +127,6 @@ function render(params: ContactParams) {
   );
 }
 
-const press = (label: string) =>
-  act(async () => fireEvent.press(screen.getByLabelText(label)));
-const tap = (text: string) =>
-  act(async () => fireEvent.press(screen.getByText(text)));
-const type = (field: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByLabelText(field), text));
 const banner = () => screen.queryByRole('alert');
 const disabled = (label: string) =>
   screen.getByLabelText(label).props.accessibilityState.disabled;

@@ -22,6 +22,7 @@ import { SectionHead } from './SectionHead';
 import { storedAttribute, withAttribute } from './sectionLists';
 import { useRemoval } from './useRemoval';
 import { useSectionList } from './useSectionList';
+import { pageCard, sectionStyles } from '../pageStyles';
 
 export type SectionProps = {
   contactId: Id;
@@ -149,15 +150,8 @@ function AttributeRow({
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
-    section: { gap: 8 },
-    empty: { ...font(400, 14), color: c.muted },
-    card: {
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: c.line,
-      backgroundColor: c.surface,
-      paddingHorizontal: 14,
-    },
+    ...sectionStyles(c),
+    card: pageCard(c),
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     divided: {
       borderTopWidth: StyleSheet.hairlineWidth,

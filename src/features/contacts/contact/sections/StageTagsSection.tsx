@@ -7,7 +7,6 @@ import { haptic } from '../../../../core/native/haptic';
 import { useScreenKey } from '../../../../core/query/keys';
 import { useStyles } from '../../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../../core/theme/colors';
-import { font } from '../../../../core/theme/font';
 import { ActionMenu, type MenuAction } from '../../../../ui/sheets/ActionMenu';
 import { Skeleton } from '../../../../ui/Skeleton';
 import {
@@ -23,6 +22,7 @@ import { NewStageSheet } from './NewStageSheet';
 import { SectionHead } from './SectionHead';
 import { stagesToOffer, storedStage, withStage } from './sectionLists';
 import { StagePill } from './StagePill';
+import { sectionStyles } from '../pageStyles';
 import { useRemoval } from './useRemoval';
 import { useSectionList } from './useSectionList';
 
@@ -142,7 +142,6 @@ export function StageTagsSection({ contactId, reloadKey }: SectionProps) {
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
-    section: { gap: 8 },
-    empty: { ...font(400, 14), color: c.muted },
+    ...sectionStyles(c),
     pills: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   });

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import HapticFeedback from 'react-native-haptic-feedback';
 import { captureAlerts } from '../../../../../../test/helpers/alerts';
 import {
   deferred,
@@ -13,15 +12,13 @@ import { endpoints } from '../../../../../core/api/endpoints';
 import { labelColors } from '../../../../../core/theme/colors';
 import { AttributesSection } from '../AttributesSection';
 import { StageTagsSection } from '../StageTagsSection';
+import { haptics, press, startOver, tap, type } from '../../__tests__/steps';
 
 const server = routedServer();
 const mockSession = { api: endpoints(server.client) };
 jest.mock('../../../../../core/session/AuthProvider', () => ({
   useAuth: () => ({ api: mockSession.api, user: { id: 1, tenant_id: 9 } }),
 }));
-
-const trigger = HapticFeedback.trigger as jest.Mock;
-const haptics = () => trigger.mock.calls.map(([kind]) => kind);
 
 const FIELDS = '/contacts/7/attributes';
 const STAGES = '/contacts/7/tags';
@@ -38,12 +35,6 @@ const size = { id: 2, key: 'order size', value: '', type: 'text' };
 const hot = { id: 11, tag: 'Hot Lead', color: 'rose' };
 const odd = { id: 12, tag: 'Trade fair', color: 'teal' };
 
-const press = (label: string) =>
-  act(async () => fireEvent.press(screen.getByLabelText(label)));
-const tap = (text: string) =>
-  act(async () => fireEvent.press(screen.getByText(text)));
-const type = (field: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByLabelText(field), text));
 /** The action menu runs a chosen row once it has closed. */
 const menuGone = () => act(() => new Promise(r => setTimeout(r, 300)));
 const sent = (route: string) =>
@@ -51,11 +42,7 @@ const sent = (route: string) =>
 
 let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  server.calls.length = 0;
-  for (const route of Object.keys(server.routes)) {
-    delete server.routes[route];
-  }
-  trigger.mockClear();
+  startOver(server);
   alerts = captureAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
