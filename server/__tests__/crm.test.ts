@@ -36,7 +36,7 @@ test('every seeded chat points at the contact with its number, which the contact
       id: MEERA,
       labels: [
         expect.objectContaining({ name: 'VIP' }),
-        expect.objectContaining({ name: 'Repeat buyer' }),
+        expect.objectContaining({ name: 'Corporate gifting' }),
       ],
     }),
   ]);

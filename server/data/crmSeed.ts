@@ -72,9 +72,9 @@ const CHAT_CONTACTS: Record<string, ContactSeed> = {
   '919812345670': {
     email: 'meera.iyer@example.in',
     optIn: true,
-    addedAgo: 64 * DAY,
-    labels: ['VIP', 'Repeat buyer'],
-    stages: [['Hot Lead', 2 * DAY]],
+    addedAgo: 2 * DAY,
+    labels: ['VIP', 'Corporate gifting'],
+    stages: [['Hot Lead', 20 * HOUR]],
     fields: [
       ['city', 'Bengaluru'],
       ['preferred tea', 'Darjeeling first flush'],
@@ -90,17 +90,17 @@ const CHAT_CONTACTS: Record<string, ContactSeed> = {
       {
         body: 'Prefers delivery after 6 pm on weekdays.',
         by: 'Rohan Mehta',
-        ago: 20 * DAY,
+        ago: 30 * HOUR,
       },
     ],
     activity: [
       ['note_added', {}, 'Vikram Singh', 3 * HOUR],
-      ['tag_attached', { tag: 'Hot Lead' }, 'Vikram Singh', 2 * DAY],
-      ['attribute_set', { key: 'order size' }, 'Rohan Mehta', 5 * DAY],
-      ['label_added', {}, 'Rohan Mehta', 20 * DAY],
-      ['note_added', {}, 'Rohan Mehta', 20 * DAY],
-      ['template_sent', {}, null, 30 * DAY],
-      ['conversation_started', {}, null, 64 * DAY],
+      ['tag_attached', { tag: 'Hot Lead' }, 'Vikram Singh', 20 * HOUR],
+      ['attribute_set', { key: 'order size' }, 'Rohan Mehta', 26 * HOUR],
+      ['label_added', {}, 'Rohan Mehta', 30 * HOUR],
+      ['note_added', {}, 'Rohan Mehta', 30 * HOUR],
+      ['template_sent', {}, null, 40 * HOUR],
+      ['conversation_started', {}, null, 2 * DAY],
     ],
   },
   '919845012345': {

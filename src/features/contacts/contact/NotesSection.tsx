@@ -7,6 +7,7 @@ import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { SectionHead } from './sections/SectionHead';
+import { itemViewId, viewIdProps } from '../../../ui/viewId';
 import { pageCard, sectionStyles } from './pageStyles';
 
 export type NotesSectionProps = {
@@ -56,6 +57,7 @@ export function NotesSection({
             <View style={s.links}>
               {note.followup_at && !note.completed_at ? (
                 <NoteLink
+                  viewId={itemViewId('note-done-', note.id)}
                   text={t('Mark done')}
                   label={t('Mark follow-up done')}
                   onPress={() => onComplete(note)}
@@ -79,16 +81,19 @@ function NoteLink({
   text,
   label,
   danger,
+  viewId,
   onPress,
 }: {
   text: string;
   label: string;
   danger?: boolean;
+  viewId?: string;
   onPress: () => void;
 }) {
   const s = useStyles(makeStyles);
   return (
     <Pressable
+      {...viewIdProps(viewId)}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}

@@ -126,6 +126,7 @@ function AttributeRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Edit {name}', { name: row.key })}
+        testID={itemViewId('attribute-edit-', row.id)}
         onPress={onEdit}
         style={({ pressed }) => [s.main, pressed && s.pressed]}
       >

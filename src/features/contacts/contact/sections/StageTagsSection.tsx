@@ -92,6 +92,7 @@ export function StageTagsSection({ contactId, reloadKey }: SectionProps) {
   const actions: MenuAction[] = [
     ...offered.map(stage => ({
       label: stage.name,
+      verbatim: true,
       onPress: () => addFromPicker(stage.name),
     })),
     { label: 'New stage…', icon: 'plus', onPress: () => setNaming(true) },
