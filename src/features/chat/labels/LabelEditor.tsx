@@ -50,11 +50,12 @@ export function LabelEditor({
   const [selected, setSelected] = useState<Id[]>([]);
   const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
-  const [opened, setOpened] = useState({ visible: false, current });
+  const carried = current.map(label => label.id).join(',');
+  const [opened, setOpened] = useState({ visible: false, carried });
 
-  // Each opening (and a new `current` while open) starts from what is carried.
-  if (opened.visible !== visible || (visible && opened.current !== current)) {
-    setOpened({ visible, current });
+  // Each opening (and other labels carried while open) starts from what is carried.
+  if (opened.visible !== visible || (visible && opened.carried !== carried)) {
+    setOpened({ visible, carried });
     if (visible) {
       setSelected(current.map(label => label.id));
       setSaveError(null);

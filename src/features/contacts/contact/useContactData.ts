@@ -11,6 +11,10 @@ import { useAuth } from '../../../core/session/AuthProvider';
 import type { HeldContact } from './contactPage';
 import { useRefetchOnChange } from './useRefetchOnChange';
 
+// One empty list for every render, so the label editor sees no change.
+const NO_LABELS: ContactLabel[] = [];
+const NO_NOTES: ContactNote[] = [];
+
 /**
  * What the contact page loads beside the record it was handed: with a
  * contact its labels, activity and notes, all at once; without one the
@@ -67,7 +71,7 @@ export function useContactData(
 
   return {
     /** The labels shown: the contact's own until an answer replaces them. */
-    labels: labels.data ?? (held as Contact | null)?.labels ?? [],
+    labels: labels.data ?? (held as Contact | null)?.labels ?? NO_LABELS,
     setLabels: (next: ContactLabel[]) =>
       queryClient.setQueryData<ContactLabel[]>(labelsKey, next),
     /** Undefined until the first answer; empty after a failed first load. */
@@ -76,7 +80,7 @@ export function useContactData(
     reloadActivity: () => {
       activity.refetch();
     },
-    notes: notes.data ?? ([] as ContactNote[]),
+    notes: notes.data ?? NO_NOTES,
     reloadNotes: () => notes.refetch(),
   };
 }

@@ -88,6 +88,27 @@ test('ticks what is carried and saves the chosen ids in order, keeping one the l
   expect(screen.queryByText('Contact labels')).toBeNull();
 });
 
+test('a caller drawing the same labels again keeps the ticks; other labels carried start afresh', async () => {
+  const editor = (current: ContactLabel[]) => (
+    <LabelEditor
+      visible
+      current={current}
+      onClose={() => {}}
+      onSave={async () => {}}
+    />
+  );
+  const view = await renderThemed(editor([VIP]));
+  await press('Wholesale');
+  await act(async () => view.rerender(editor([{ ...VIP }])));
+  expect(ticked('Wholesale')).toBe(true);
+  await act(async () => view.rerender(editor([FESTIVE])));
+  expect([ticked('VIP'), ticked('Wholesale'), ticked('Festive')]).toEqual([
+    false,
+    false,
+    true,
+  ]);
+});
+
 test('unticking everything hands over an empty list', async () => {
   const save = jest.fn(async () => {});
   await renderThemed(<Harness initial={[VIP]} save={save} />);

@@ -192,6 +192,26 @@ describe('opened with a whole contact', () => {
   });
 });
 
+test('labels ticked while the page’s other loads arrive stay ticked', async () => {
+  const notes = deferred();
+  server.routes[`GET ${C}/labels`] = () => {
+    throw refusal(500, 'Server Error');
+  };
+  server.routes[`GET ${C}/notes`] = () => notes.promise;
+  server.routes['GET /contact-labels'] = () => ({ data: [VIP, WHOLESALE] });
+  server.routes[`PUT ${C}/labels`] = () => ({ data: [WHOLESALE] });
+  await render({ contact: { id: 501, phone: '919812345670', name: null } });
+  await press('Add label');
+  await press('Wholesale');
+  await act(async () => notes.resolve({ data: [NOTE] }));
+  await act(async () =>
+    fireEvent.press(screen.getByTestId('label-editor-save')),
+  );
+  expect(server.callsTo(`PUT ${C}/labels`).map(call => call.body)).toEqual([
+    { label_ids: [2] },
+  ]);
+});
+
 test('opened from the reminders feed without a number: nothing to call, little to show', async () => {
   server.routes[`GET ${C}/labels`] = () => ({ data: [] });
   await render({ contact: { id: 501, phone: '', name: null } });
