@@ -2,13 +2,16 @@
  * Screenshots of one route of the preview at phone and at tablet width:
  *   npm run screenshot -- /app/inbox [--as admin@demo.test]
  *     [--lang en|hi|en,hi] [--theme light|dark|light,dark] [--all]
- *     [--out screenshots]
+ *     [--tap "Button name"]... [--out screenshots]
  * The preview runs against a fresh stand-in service on free ports. With
  * --as it first signs in as that demo user (passing the intro and the
  * primers), so signed-in routes can be looked at too. --lang and --theme are
  * stored as the user's choice before the app starts (English and light
- * unless given); --all takes both languages in both themes. Each picture is
- * named by route, user, language, theme and width.
+ * unless given); --all takes both languages in both themes. --tap presses
+ * the button of that accessible name, or the element showing that text,
+ * once the route shows (repeat it for more, in order), for screens that no
+ * address opens. Each picture is
+ * named by route, taps, user, language, theme and width.
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -32,6 +35,8 @@ type Shot = {
   route: string;
   outDir: string;
   as?: string;
+  /** Pressed in order once the route shows: a button's name or a shown text. */
+  taps: string[];
   langs: Lang[];
   themes: Theme[];
 };
@@ -66,6 +71,7 @@ function parse(): Shot {
       lang: { type: 'string' },
       theme: { type: 'string' },
       all: { type: 'boolean' },
+      tap: { type: 'string', multiple: true },
     },
     allowPositionals: true,
   });
@@ -75,6 +81,7 @@ function parse(): Shot {
     route: route.startsWith('/') ? route : `/${route}`,
     outDir: path.resolve(values.out ?? 'screenshots'),
     as: values.as,
+    taps: values.tap ?? [],
     langs: pick('lang', values.lang, LANGS, all),
     themes: pick('theme', values.theme, THEMES, all),
   };
@@ -105,6 +112,7 @@ async function main() {
   const stack = await startStack();
   const browser = await launchBrowser();
   const who = shot.as === undefined ? '' : `-${slug(shot.as)}`;
+  const taps = shot.taps.map(name => `-${slug(name)}`).join('');
   try {
     for (const lang of shot.langs) {
       for (const theme of shot.themes) {
@@ -123,9 +131,17 @@ async function main() {
           }
           await app.open(shot.route);
           await page.waitForLoadState('networkidle');
+          for (const button of shot.taps) {
+            await page
+              .getByRole('button', { name: button, exact: true })
+              .or(page.getByText(button, { exact: true }))
+              .first()
+              .click();
+            await page.waitForLoadState('networkidle');
+          }
           const file = path.join(
             shot.outDir,
-            `${slug(shot.route)}${who}-${lang}-${theme}-${name}.png`,
+            `${slug(shot.route)}${taps}${who}-${lang}-${theme}-${name}.png`,
           );
           await page.screenshot({ path: file });
           console.log(file);

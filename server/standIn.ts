@@ -31,6 +31,9 @@ import { chatRoutes } from './routes/chat';
 import { mediaRoutes } from './routes/media';
 import { homeRoutes } from './routes/home';
 import { operationsRoutes } from './routes/operations';
+import { contactFieldRoutes } from './routes/contactFields';
+import { contactRoutes } from './routes/contacts';
+import { pipelineRoutes } from './routes/pipeline';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
@@ -217,6 +220,9 @@ export async function startStandIn(
     ...campaignRoutes(service),
     ...campaignCreationRoutes(service),
     ...operationsRoutes(service),
+    ...contactRoutes(service),
+    ...contactFieldRoutes(service),
+    ...pipelineRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),

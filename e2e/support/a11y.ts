@@ -126,6 +126,18 @@ const ALLOWED: readonly Allowed[] = [
       'A flow submission that opens to show all its answers is named by the person, the time and the number of answers, while it shows the answers themselves.',
   },
   {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="attribute-edit-"]',
+    reason:
+      'A custom field\'s row is named "Edit {key}" and shows the key with its value: the value is what the row holds, not part of the action\'s name.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="note-done-"]',
+    reason:
+      'A note\'s "Mark done" link is named "Mark follow-up done", which says what it marks done.',
+  },
+  {
     rule: 'color-contrast',
     colors: { fg: '#ffffff', bg: '#6366f1' },
     reason:

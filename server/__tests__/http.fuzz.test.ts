@@ -41,6 +41,25 @@ const ROUTES = [
   '/api/v1/restaurant/bookings',
   '/api/v1/restaurant/bookings/:id/status',
   '/api/v1/restaurant/bookings/:id/cancel',
+  '/api/v1/contacts',
+  '/api/v1/contacts/:id',
+  '/api/v1/contacts/bulk/delete',
+  '/api/v1/contacts/:id/labels',
+  '/api/v1/chat/conversations/:id/contact-labels',
+  '/api/v1/contacts/:id/notes',
+  '/api/v1/contacts/:id/notes/:id/complete',
+  '/api/v1/contacts/:id/activities',
+  '/api/v1/chat/conversations/by-contact/:id',
+  '/api/v1/contacts/:id/attributes',
+  '/api/v1/contacts/:id/attributes/:id',
+  '/api/v1/contacts/:id/tags',
+  '/api/v1/contacts/:id/tags/:id',
+  '/api/v1/contacts/:id/move-tag',
+  '/api/v1/tags',
+  '/api/v1/contact-labels',
+  '/api/v1/leads/pipeline',
+  '/api/v1/segments',
+  '/api/v1/segments/:id',
   '/broadcasting/auth',
   '/_standin/inbound',
 ];
@@ -52,7 +71,19 @@ const junk = fc.oneof(
   fc.constantFrom('%ZZ', '%00', '%2F', '..', '//', '?', '#', '\u{D800}'),
 );
 const id = fc.oneof(
-  fc.constantFrom('1', '2', '7', '999', '0', '-1', '0x1', '1e0', ' 1', '01'),
+  fc.constantFrom(
+    '1',
+    '2',
+    '7',
+    '501',
+    '999',
+    '0',
+    '-1',
+    '0x1',
+    '1e0',
+    ' 1',
+    '01',
+  ),
   fc.integer().map(String),
   junk,
 );
@@ -72,6 +103,7 @@ const query = fc
         'page',
         'from',
         'to',
+        'range',
       ),
       fc.oneof(id, fc.constantFrom('all', 'mine', 'unread', 'open')),
     ),
@@ -85,7 +117,7 @@ const query = fc
 const target = fc.oneof(
   fc
     .tuple(fc.constantFrom(...ROUTES), id, query)
-    .map(([route, segment, q]) => route.replace(':id', segment) + q),
+    .map(([route, segment, q]) => route.replaceAll(':id', segment) + q),
   fc
     .tuple(fc.constantFrom(...ROUTES), junk)
     .map(([route, tail]) => route + tail),
@@ -121,6 +153,16 @@ const fields = fc.record(
     status: anyValue,
     note: anyValue,
     reason: anyValue,
+    name: anyValue,
+    phone: anyValue,
+    key: anyValue,
+    value: anyValue,
+    tag_name: anyValue,
+    from: anyValue,
+    to: anyValue,
+    followup_at: anyValue,
+    label_ids: fc.oneof(anyValue, fc.array(fc.integer({ min: -1, max: 9 }))),
+    contact_ids: fc.oneof(anyValue, fc.array(fc.integer({ min: 0, max: 600 }))),
   },
   { requiredKeys: [] },
 );

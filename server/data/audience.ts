@@ -1,15 +1,9 @@
 /**
- * What a campaign is made from: the workspace's message templates, its
- * contact labels and contacts, and the audience files uploaded for
- * campaigns.
+ * What a campaign is made from: the workspace's message templates and the
+ * audience files uploaded for campaigns (its contacts and labels are the
+ * CRM's).
  */
-import type {
-  Contact,
-  ContactLabel,
-  Id,
-  MessageTemplate,
-} from '../../src/core/api/types';
-import { demoContact } from './campaignSeed';
+import type { Id, MessageTemplate } from '../../src/core/api/types';
 
 export const DEMO_MESSAGE_TEMPLATES: readonly MessageTemplate[] = [
   {
@@ -123,37 +117,6 @@ export const DEMO_MESSAGE_TEMPLATES: readonly MessageTemplate[] = [
     ],
   },
 ];
-
-export const DEMO_LABELS: readonly ContactLabel[] = [
-  { id: 1, name: 'VIP', color: 'violet', sort_order: 1 },
-  { id: 2, name: 'Wholesale', color: 'blue', sort_order: 2 },
-  { id: 3, name: 'Pune', color: 'green', sort_order: 3 },
-  { id: 4, name: 'Lapsed', color: 'amber', sort_order: 4 },
-];
-
-const CITIES = ['Pune', 'Mumbai', 'Bengaluru', 'Delhi', 'Kochi'];
-
-/** The workspace's customers: some opted out, some labelled, some with a city. */
-export function demoContacts(count = 60): Contact[] {
-  return Array.from({ length: count }, (_, i) => {
-    const { name, phone } = demoContact(1000 + i);
-    const labels = DEMO_LABELS.filter(
-      (_label, j) => (i + j) % 4 === 0 && i % 3 !== 1,
-    );
-    return {
-      id: 700 + i,
-      name,
-      phone,
-      email: name
-        ? `${name.split(' ')[0].toLowerCase()}${i}@mail.example`
-        : null,
-      opt_in: i % 10 !== 9,
-      created_at: new Date(Date.UTC(2024, 10, 1 + (i % 28))).toISOString(),
-      labels,
-      custom_attributes: { city: CITIES[i % CITIES.length] },
-    };
-  });
-}
 
 /** An uploaded audience file: the rows of its phone column, with their values. */
 export type AudienceFile = {

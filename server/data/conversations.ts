@@ -3,8 +3,12 @@
  * the list (search, number, paging), the inbox views and the message pages.
  */
 import type { Id } from '../../src/core/api/types';
+import { missing } from '../http/HttpError';
+import { recordId } from '../http/params';
 import {
+  conversationOf,
   nextId,
+  type Account,
   type Store,
   type StoredConversation,
   type StoredMessage,
@@ -194,4 +198,21 @@ export function addMessage(
 export function publicConversation(row: StoredConversation) {
   const { tenant_id: _tenant, ...record } = row;
   return record;
+}
+
+/** The user's workspace's chat of a request's id, else the service's 404. */
+export function requireConversation(
+  store: Store,
+  account: Account,
+  id: unknown,
+): StoredConversation {
+  const found = conversationOf(
+    store,
+    account.user.tenant_id,
+    recordId(id, 'Conversation'),
+  );
+  if (!found) {
+    throw missing('Conversation', id);
+  }
+  return found;
 }

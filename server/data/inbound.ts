@@ -3,6 +3,7 @@
  * number has none on that WhatsApp number yet).
  */
 import { addMessage, newConversation } from './conversations';
+import { contactForPhone, refreshChats } from './crm';
 import { DEMO_TENANT_ID, MAIN_NUMBER } from './seed';
 import {
   nextId,
@@ -23,7 +24,11 @@ export type Inbound = {
 /** Arjun's chat has nothing unread, so a message there shows in the badge. */
 const QUIET_CHAT_ID = 2;
 
-function chatFor(store: Store, inbound: Inbound): StoredConversation | null {
+function chatFor(
+  store: Store,
+  inbound: Inbound,
+  now: number,
+): StoredConversation | null {
   if (inbound.waId === undefined) {
     const id = inbound.conversationId ?? QUIET_CHAT_ID;
     return store.conversations.find(row => row.id === id) ?? null;
@@ -35,15 +40,24 @@ function chatFor(store: Store, inbound: Inbound): StoredConversation | null {
   if (found) {
     return found;
   }
+  // A new customer's number becomes a contact, or finds the one it has.
+  const contact = contactForPhone(
+    store,
+    DEMO_TENANT_ID,
+    inbound.waId,
+    inbound.contactName ?? null,
+    now,
+  );
   const created = newConversation({
     id: nextId(store),
     tenant_id: DEMO_TENANT_ID,
-    contact_name: inbound.contactName ?? null,
+    contact_name: contact.name,
     wa_id: inbound.waId,
     phone_number_id: number,
-    contact_id: nextId(store),
+    contact_id: contact.id,
   });
   store.conversations.push(created);
+  refreshChats(store, contact);
   return created;
 }
 
@@ -52,7 +66,7 @@ export function receiveInbound(
   inbound: Inbound,
   now: number,
 ): { conversation: StoredConversation; message: StoredMessage } | null {
-  const conversation = chatFor(store, inbound);
+  const conversation = chatFor(store, inbound, now);
   if (!conversation) {
     return null;
   }

@@ -3,13 +3,15 @@
  * numbers and a handful of customers' chats on them. Times are relative to
  * the moment of seeding, so the 24-hour windows look alive.
  */
-import { DEMO_LABELS, DEMO_MESSAGE_TEMPLATES, demoContacts } from './audience';
+import { DEMO_MESSAGE_TEMPLATES } from './audience';
 import { DEFAULT_STEP_MS, seedCampaigns } from './campaignSeed';
 import { newConversation } from './conversations';
 import { addShowcaseChat } from './showcase';
 import { seedDays } from './dashboard';
 import { seedReminders, type ChatContacts } from './reminders';
 import { seedOperations } from './operationsSeed';
+import { emptyCrm } from './crm';
+import { seedCrm } from './crmSeed';
 import {
   nextId,
   type Account,
@@ -218,8 +220,6 @@ export function seedStore(now: number = Date.now()): Store {
     reminders: [],
     campaigns: [],
     messageTemplates: DEMO_MESSAGE_TEMPLATES.map(t => ({ ...t })),
-    contactLabels: DEMO_LABELS.map(l => ({ ...l })),
-    contacts: demoContacts(),
     audienceFiles: new Map(),
     campaignStepMs: DEFAULT_STEP_MS,
     billing: new Map([
@@ -236,6 +236,7 @@ export function seedStore(now: number = Date.now()): Store {
       ],
     ]),
     operations: seedOperations(DEMO_TENANT_ID, now),
+    crm: emptyCrm(),
     lastId: 100,
   };
 
@@ -295,5 +296,6 @@ export function seedStore(now: number = Date.now()): Store {
   );
   store.reminders = seedReminders(WITH_REMINDERS, contacts, now);
   store.campaigns = seedCampaigns(store, DEMO_TENANT_ID, now);
+  seedCrm(store, DEMO_TENANT_ID, now);
   return store;
 }

@@ -5,8 +5,6 @@
 import type {
   BillingSummary,
   ChatMessage,
-  Contact,
-  ContactLabel,
   Conversation,
   Id,
   MessageTemplate,
@@ -19,6 +17,7 @@ import type { StoredCampaign } from './campaigns';
 import type { DashboardData } from './dashboard';
 import type { StoredReminder } from './reminders';
 import type { OperationsData } from './operations';
+import type { CrmData } from './crm';
 
 /** A user with what signing in needs; `user` is what the service sends. */
 export type Account = {
@@ -61,8 +60,6 @@ export type Store = {
   /** Follow-up reminders, by user. */
   reminders: StoredReminder[];
   messageTemplates: MessageTemplate[];
-  contactLabels: ContactLabel[];
-  contacts: Contact[];
   /** Uploaded campaign audiences by file id. */
   audienceFiles: Map<string, AudienceFile>;
   /** How far apart the messages of a new run go out, in milliseconds. */
@@ -71,6 +68,8 @@ export type Store = {
   billing: Map<Id, BillingSummary>;
   /** Flows, orders and table bookings. */
   operations: OperationsData;
+  /** Contacts, their vocabularies and segments. */
+  crm: CrmData;
   lastId: number;
 };
 

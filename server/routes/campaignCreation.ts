@@ -5,9 +5,9 @@
 import type { Id } from '../../src/core/api/types';
 import type { UploadedFile } from '../http/multipart';
 import { HttpError, invalid } from '../http/HttpError';
-import { intParam } from '../http/params';
 import type { Route } from '../http/router';
 import { readAudience } from '../data/audience';
+import { phoneDigits } from '../data/crm';
 import {
   planFor,
   publicCampaign,
@@ -18,7 +18,6 @@ import type { Account } from '../data/store';
 import { API_BASE, type Service } from '../service';
 import { sendTime } from './campaigns';
 
-const CONTACTS_PER_PAGE = 25;
 const MEDIA_FORMATS = ['IMAGE', 'VIDEO', 'DOCUMENT'];
 
 function isFile(value: unknown): value is UploadedFile {
@@ -67,40 +66,6 @@ export function campaignCreationRoutes(service: Service): Route<Account>[] {
         }
         const { tenant_id: _tenant, ...number } = primary;
         return { body: number };
-      },
-    },
-    {
-      method: 'GET',
-      path: `${API_BASE}/contact-labels`,
-      handle: () => ({ body: { data: store.contactLabels } }),
-    },
-    {
-      method: 'GET',
-      path: `${API_BASE}/contacts`,
-      handle({ query }) {
-        const needle = (query.get('search') ?? '').trim().toLowerCase();
-        const rows = store.contacts.filter(
-          c =>
-            needle === '' ||
-            (c.name ?? '').toLowerCase().includes(needle) ||
-            (c.phone ?? '').includes(needle),
-        );
-        const perPage = intParam(
-          query.get('per_page'),
-          CONTACTS_PER_PAGE,
-          1,
-          100,
-        );
-        const page = intParam(query.get('page'), 1, 1, Number.MAX_SAFE_INTEGER);
-        return {
-          body: {
-            data: rows.slice((page - 1) * perPage, page * perPage),
-            current_page: page,
-            last_page: Math.max(1, Math.ceil(rows.length / perPage)),
-            per_page: perPage,
-            total: rows.length,
-          },
-        };
       },
     },
     {
@@ -212,7 +177,11 @@ export function campaignCreationRoutes(service: Service): Route<Account>[] {
             id: store.lastId + 1 + index,
             contact: {
               name:
-                store.contacts.find(c => c.phone === row.phone)?.name ?? null,
+                store.crm.contacts.find(
+                  c =>
+                    c.tenant_id === user.user.tenant_id &&
+                    phoneDigits(c.phone) === phoneDigits(row.phone),
+                )?.name ?? null,
               phone: row.phone,
             },
             plan: planFor(index, step),

@@ -1,7 +1,7 @@
 /** The conversation views, message history, sending and the WhatsApp numbers. */
 import { requiredText, text } from '../http/body';
-import { invalid, missing } from '../http/HttpError';
-import { intParam, recordId } from '../http/params';
+import { invalid } from '../http/HttpError';
+import { intParam } from '../http/params';
 import type { Route } from '../http/router';
 import {
   addMessage,
@@ -9,8 +9,9 @@ import {
   isInboxView,
   listConversations,
   messagePage,
+  requireConversation,
 } from '../data/conversations';
-import { conversationOf, type Account } from '../data/store';
+import type { Account } from '../data/store';
 import { announceMessage, announceReadStatus } from '../events';
 import { API_BASE, type Service } from '../service';
 
@@ -19,17 +20,8 @@ const MESSAGE_TYPES = ['text', 'image', 'video', 'audio', 'document'];
 export function chatRoutes(service: Service): Route<Account>[] {
   const { store } = service;
 
-  function conversation(account: Account, id: unknown) {
-    const found = conversationOf(
-      store,
-      account.user.tenant_id,
-      recordId(id, 'Conversation'),
-    );
-    if (!found) {
-      throw missing('Conversation', id);
-    }
-    return found;
-  }
+  const conversation = (account: Account, id: unknown) =>
+    requireConversation(store, account, id);
 
   return [
     {

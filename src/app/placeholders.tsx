@@ -5,26 +5,39 @@
  * route list) and nothing else.
  */
 import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { apiWithSignal } from '../core/api/apiWithSignal';
+import { displayName, formatPhone } from '../core/format/phone';
 import { t } from '../core/i18n/t';
+import { useScreenKey } from '../core/query/keys';
 import { useAuth } from '../core/session/AuthProvider';
 import { useStyles } from '../core/settings/SettingsProvider';
 import type { Palette } from '../core/theme/colors';
 import { font } from '../core/theme/font';
 import { Button } from '../ui/Button';
 import { IconButton } from '../ui/IconButton';
+import type { RootScreenProps } from './routes';
 
 type PlaceholderRoute = { name: string; params?: object };
 
-/** The params of a route that read as short text ("conversationId 7"). */
+/** A param as short text: a plain value as it is, a record by its id. */
+function paramText(value: unknown): string | null {
+  if (['string', 'number', 'boolean'].includes(typeof value)) {
+    return String(value);
+  }
+  const id = (value as { id?: unknown } | null)?.id;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
+}
+
+/** The params of a route that read as short text ("conversationId 7", "conversation 9"). */
 function paramsText(params: object | undefined): string {
   return Object.entries(params ?? {})
-    .filter(([, value]) =>
-      ['string', 'number', 'boolean'].includes(typeof value),
-    )
-    .map(([key, value]) => `${key} ${String(value)}`)
+    .map(([key, value]) => [key, paramText(value)])
+    .filter(([, text]) => text !== null)
+    .map(([key, text]) => `${key} ${text}`)
     .join(' · ');
 }
 
@@ -83,8 +96,34 @@ export function MoreScreen({ route }: { route: PlaceholderRoute }) {
 }
 
 export const ChatScreen = placeholderScreen('Chat');
-export const ContactScreen = placeholderScreen('Contact');
-export const ContactsScreen = placeholderScreen('Contacts');
+/** The first contacts, each opening its page, until the contacts list is built. */
+export function ContactsScreen({ route }: RootScreenProps<'Contacts'>) {
+  const { api } = useAuth();
+  const navigation = useNavigation();
+  const contacts = useQuery({
+    queryKey: useScreenKey('contacts-placeholder'),
+    queryFn: async ({ signal }) =>
+      (await apiWithSignal(api, signal).contacts('', 1)).data,
+  });
+  return (
+    <Placeholder title="Contacts" route={route}>
+      {(contacts.data ?? []).slice(0, 8).map(contact => (
+        <Button
+          key={contact.id}
+          variant="outline"
+          title={displayName(contact.name, contact.phone)}
+          accessibilityLabel={t('Contact {name}, {phone}', {
+            name: displayName(contact.name, contact.phone),
+            phone: formatPhone(contact.phone),
+          })}
+          onPress={() => navigation.navigate('Contact', { contact })}
+        />
+      ))}
+    </Placeholder>
+  );
+}
+export const CampaignDetailScreen = placeholderScreen('Campaign');
+export const CampaignCreateScreen = placeholderScreen('New campaign');
 export const TemplatesScreen = placeholderScreen('Templates');
 export const TemplateEditorScreen = placeholderScreen('New template');
 export const WebScreen = placeholderScreen('Web');

@@ -7,7 +7,6 @@ import {
   ChangePasswordScreen,
   ChatScreen,
   CompanyProfileScreen,
-  ContactScreen,
   ContactsScreen,
   DeleteAccountScreen,
   EditProfileScreen,
@@ -34,6 +33,7 @@ import { FlowReportsScreen } from '../features/operations/flows/FlowReportsScree
 import { FlowsScreen } from '../features/operations/flows/FlowsScreen';
 import { OrderDetailScreen } from '../features/operations/orders/OrderDetailScreen';
 import { OrdersScreen } from '../features/operations/orders/OrdersScreen';
+import { ContactScreen } from '../features/contacts/contact/ContactScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';

@@ -113,6 +113,24 @@ export function removeRow<R extends Row>(id: R['id']): Patch<R[]> {
   };
 }
 
+/**
+ * Takes out every row that matches (when applied). Taking it back puts each
+ * one back as `removeRow` does, so rows added meanwhile stay.
+ */
+export function removeRows<R extends Row>(
+  matches: (row: R) => boolean,
+): Patch<R[]> {
+  let removals: Array<Patch<R[]>> = [];
+  return {
+    apply: rows => {
+      removals = rows.filter(matches).map(row => removeRow<R>(row.id));
+      return removals.reduce((left, removal) => removal.apply(left), rows);
+    },
+    revert: rows =>
+      removals.reduceRight((back, removal) => removal.revert(back), rows),
+  };
+}
+
 /** A page of a paged list as the screens keep it: its rows in `data`. */
 export type RowsPage<R> = { data: R[] };
 

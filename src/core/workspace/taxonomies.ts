@@ -25,7 +25,8 @@ export const LABEL_COLORS: readonly LabelColor[] = [
   'fuchsia',
 ];
 
-const TAG_NAME = /^[A-Za-z0-9 _-]+$/;
+/** Chat tags and stages: ASCII letters, digits, blanks, hyphens and underscores. */
+export const TAG_NAME = /^[A-Za-z0-9 _-]+$/;
 
 export const TAXONOMY_RULES: Readonly<
   Record<TaxonomyKind, { longest: number; pattern?: RegExp }>

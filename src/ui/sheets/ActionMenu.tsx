@@ -10,6 +10,8 @@ import { BottomPanel } from './BottomPanel';
 /** One entry of an action menu; the label is English (the menu translates it) and unique in its menu. */
 export type MenuAction = {
   label: string;
+  /** The label is a name from the server, shown as it comes, not translated. */
+  verbatim?: boolean;
   icon?: IconName;
   danger?: boolean;
   onPress: () => void;
@@ -65,7 +67,7 @@ export function ActionMenu({
       ) : null}
       <ScrollView style={s.list} bounces={false} overScrollMode="never">
         {actions.map(action => {
-          const label = t(action.label);
+          const label = action.verbatim ? action.label : t(action.label);
           return (
             <Pressable
               key={action.label}

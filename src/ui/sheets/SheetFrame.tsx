@@ -20,6 +20,8 @@ export type SheetFrameProps = {
    * slate scrim, with a title that is not a header.
    */
   kind?: 'scrolling' | 'plain';
+  /** What a screen reader says for the dimmed backdrop; "Close" unless given. */
+  backdropLabel?: string;
 };
 
 const PLAIN_SCRIM = 'rgba(15,23,42,0.4)';
@@ -32,6 +34,7 @@ export function SheetFrame({
   children,
   viewId,
   kind = 'scrolling',
+  backdropLabel,
 }: SheetFrameProps) {
   const s = useStyles(makeStyles);
   const scrolling = kind === 'scrolling';
@@ -40,7 +43,7 @@ export function SheetFrame({
       visible={visible}
       onClose={onClose}
       label={title}
-      closeLabel={t('Close')}
+      closeLabel={backdropLabel ?? t('Close')}
       animation="slide"
       viewId={viewId}
       radius={24}

@@ -17,6 +17,16 @@ export type NewContact = {
   email: string | null;
 };
 
+/** A contact's fields as an edit sends them: only those that change. */
+export type ContactChanges = Partial<
+  Pick<Contact, 'name' | 'phone' | 'email'>
+>;
+
+/** PUT "/contacts/{id}" with the fields as given; the service answers the updated contact. */
+export function updateContact(raw: Client, id: Id, fields: ContactChanges) {
+  return raw.put<unknown>(`/contacts/${id}`, fields);
+}
+
 export function crmEndpoints(raw: Client) {
   return {
     labelLibrary: () => listTaxonomy(raw, 'labels'),
@@ -47,8 +57,8 @@ export function crmEndpoints(raw: Client) {
       ),
     createContact: (fields: NewContact) =>
       raw.post<Contact>('/contacts', fields),
-    updateContact: (id: Id, fields: Partial<Omit<Contact, 'id'>>) =>
-      raw.put<unknown>(`/contacts/${id}`, fields),
+    updateContact: (id: Id, fields: ContactChanges) =>
+      updateContact(raw, id, fields),
     addNote: (contactId: Id, body: string) =>
       raw.post<unknown>(`/contacts/${contactId}/notes`, { body }),
     notes: (contactId: Id) =>

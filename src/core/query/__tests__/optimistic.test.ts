@@ -5,6 +5,7 @@ import {
   inPages,
   patchRow,
   removeRow,
+  removeRows,
   type Patch,
 } from '../optimistic';
 import { allRows, nextPageOf } from '../paging';
@@ -60,6 +61,17 @@ describe('a rollback takes back its own change only', () => {
         { id: 1, title: 'hello', pinned: false },
         { id: 2, title: 'price' },
         { id: 3, title: 'thanks' },
+      ],
+    ],
+    [
+      'rows removed by a match go back to their places, around a row added meanwhile',
+      removeRows<Reply>(row => row.id !== 2),
+      rows => [...rows, { id: 4, title: 'new' }],
+      [
+        { id: 1, title: 'hello', pinned: false },
+        { id: 2, title: 'price' },
+        { id: 3, title: 'thanks' },
+        { id: 4, title: 'new' },
       ],
     ],
     [

@@ -53,7 +53,9 @@ test.each([
       return chosen === null ? null : (
         <ActionMenu
           visible
-          actions={[{ label: 'Delete chat', onPress: () => deleteChat(chosen) }]}
+          actions={[
+            { label: 'Delete chat', onPress: () => deleteChat(chosen) },
+          ]}
           onClose={() => setChosen(null)}
         />
       );
@@ -110,9 +112,12 @@ test.each([
   expect(onPress).not.toHaveBeenCalled();
 });
 
-test('labels and the title are translated; without a title there is no title row', async () => {
+test('labels and the title are translated, a name from the server is not; without a title there is no title row', async () => {
   const { ui } = menu(
-    [{ label: 'Delete chat', danger: true, onPress: () => {} }],
+    [
+      { label: 'Delete chat', danger: true, onPress: () => {} },
+      { label: 'Chat actions', verbatim: true, onPress: () => {} },
+    ],
     {
       title: 'Chat actions',
       header: <Text>Header</Text>,
@@ -122,6 +127,7 @@ test('labels and the title are translated; without a title there is no title row
   expect(screen.getByText('Header')).toBeTruthy();
   expect(screen.getByText('चैट कार्य')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'चैट हटाएँ' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Chat actions' })).toBeTruthy();
   rerender(menu([]).ui);
   expect(screen.queryByText('चैट कार्य')).toBeNull();
   expect(screen.queryByRole('button', { name: 'चैट हटाएँ' })).toBeNull();
