@@ -235,7 +235,11 @@ export class AppPage {
     }
   }
 
+  /** Waits for a visible match: a tab left behind keeps its texts, hidden. */
   private async visible(locator: Locator): Promise<void> {
-    await locator.first().waitFor({ state: 'visible' });
+    await locator
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible' });
   }
 }
