@@ -15,7 +15,13 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // chat: +1 " · Tap to open", the document card's hint line, which the catalogue lacked.
   ['chat', chat, 372],
   ['campaigns', campaigns, 250],
-  ['features', features, 472],
+  // features: +9, the names of the languages the AI writes in ("Hindi",
+  // "Bengali", "Tamil", "Telugu", "Marathi", "Gujarati", "Kannada",
+  // "Malayalam", "Punjabi"), shown in the AI language choices, which the
+  // catalogue lacked. The AI consent text replaced its earlier key one for one
+  // (it now says that button links and phone numbers, the template's name
+  // and category, the description and the website link are sent).
+  ['features', features, 481],
 ];
 
 /** Every entry of every section, so a fault hidden by the merge still shows. */
@@ -118,8 +124,9 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    // 1,311 keys, +1 core and +1 chat entry (see the section counts above).
-    expect(HI.size).toBe(1313);
+    // 1,311 keys, +1 core, +1 chat and +9 features entries (see the section
+    // counts above).
+    expect(HI.size).toBe(1322);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {
