@@ -1,28 +1,12 @@
 import type { DraftButton } from '../../model/draft';
 import { aiButtonsToForm, buttonsForAi } from '../buttons';
 import { patchFrom } from '../patchFrom';
-import type { AiView } from '../types';
+import { CALL_BUTTON, CODE_BUTTON, LINK_BUTTON, aiView } from './fixtures';
 
-const view = (more: Partial<AiView> = {}): AiView => ({
-  header: '',
-  body: 'Hi {{1}}, your order is on its way.',
-  footer: '',
-  buttons: [],
-  samples: ['Priya'],
-  ...more,
-});
-
-const code: DraftButton = { type: 'COPY_CODE', text: '', example: 'DIWALI20' };
-const link: DraftButton = {
-  type: 'URL',
-  text: 'Track order',
-  url: 'https://shop.test/o/{{1}}',
-};
-const call: DraftButton = {
-  type: 'PHONE_NUMBER',
-  text: 'Call us',
-  phone_number: '+91 98111 22233',
-};
+const view = aiView;
+const code = CODE_BUTTON;
+const link = LINK_BUTTON;
+const call = CALL_BUTTON;
 
 describe('buttons', () => {
   test('only buttons with a text go to the AI, each with the fields it has', () => {

@@ -8,6 +8,7 @@ import { apiPath } from '../../../../../test/helpers/renderApp';
 import { renderSignedIn } from '../../../../../test/helpers/signedIn';
 import { PREFS_KEY } from '../../../../core/settings/prefs';
 import type { AiError } from '../AiError';
+import { AI_CONSENT_TEXT } from '../consent';
 import type { AiHandle, AiQuota } from '../types';
 import { useTemplateAi } from '../useTemplateAi';
 
@@ -84,7 +85,10 @@ describe('consent', () => {
     async (_case, how) => {
       const { alerts, sent } = await open();
       const { pending } = await start();
-      expect(alerts.shown.at(-1)?.title).toBe('Allow AI assistant?');
+      expect(alerts.shown.at(-1)).toMatchObject({
+        title: 'Allow AI assistant?',
+        message: AI_CONSENT_TEXT(),
+      });
       expect(alerts.buttons()).toEqual([
         ["Don't allow", 'cancel'],
         ['Allow', undefined],
