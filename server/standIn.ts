@@ -30,6 +30,7 @@ import { mediaRoutes } from './routes/media';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
+import { templateAiRoutes, type AiPlay } from './routes/templateAi';
 import { templateRoutes } from './routes/templates';
 import { videoSiteRoutes } from './routes/videoSite';
 import { API_BASE, type Service } from './service';
@@ -48,6 +49,8 @@ export type StandInOptions = {
   store?: Store;
   /** What the update document says until the switch moves; "none" when absent. */
   update?: UpdatePlay;
+  /** How the AI writing help plays until its switch moves; "on" when absent. */
+  ai?: AiPlay;
   now?: () => number;
   /** Called with one line per request. */
   log?: (line: string) => void;
@@ -211,6 +214,7 @@ export async function startStandIn(
     ...chatRoutes(service),
     ...mediaRoutes(service),
     ...templateRoutes(),
+    ...templateAiRoutes(service, options.ai),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import fc from 'fast-check';
 import { FUZZ_RUNS, runs } from '../../test/helpers/fuzz';
+import { AI_ACTIONS } from '../data/ai/request';
 import { startStandIn, type StandIn } from '../standIn';
 import { rawRequest, type RawAnswer } from './rawHttp';
 import { standInClient, TEST_PASSWORD } from './standInClient';
@@ -32,6 +33,8 @@ const ROUTES = [
   '/api/v1/chat/conversations/:id/messages',
   '/api/v1/chat/messages/send',
   '/api/v1/whatsapp/accounts',
+  '/api/v1/templates/ai/status',
+  '/api/v1/templates/ai/assist',
   '/broadcasting/auth',
   '/_standin/inbound',
 ];
@@ -103,6 +106,13 @@ const fields = fc.record(
     socket_id: anyValue,
     channel_name: anyValue,
     wa_id: anyValue,
+    action: fc.oneof(anyValue, fc.constantFrom(...AI_ACTIONS)),
+    goal: anyValue,
+    buttons: fc.oneof(
+      anyValue,
+      fc.array(fc.dictionary(fc.constantFrom('type', 'text', 'url'), anyValue)),
+    ),
+    samples: anyValue,
   },
   { requiredKeys: [] },
 );
