@@ -7,6 +7,7 @@ import { font } from '../../../../core/theme/font';
 import { Button } from '../../../../ui/Button';
 import { looksPromotional, templateText } from '../promotional';
 import { utilityRequest } from '../requests';
+import { withFormNumbers } from '../utilityVersion';
 import type {
   AiHandle,
   AiUtilityAdvice,
@@ -129,7 +130,7 @@ export function UtilityAdvisor({
             <Button
               title={t('Use Utility version')}
               onPress={() => {
-                onUseUtility(version);
+                onUseUtility(withFormNumbers(version, fields.buttons));
                 setUsed(true);
               }}
             />

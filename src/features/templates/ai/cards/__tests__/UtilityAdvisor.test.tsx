@@ -116,6 +116,29 @@ test('an eligible text gets a Utility version that the editor takes over', async
   ).toBeNull();
 });
 
+test("the Utility version's call button keeps the number the form holds, which the check never sent", async () => {
+  const { onUseUtility } = await renderAdvisor(() => ({
+    eligible: true,
+    utility_version: {
+      ...VERSION,
+      buttons: [
+        { type: 'URL', text: 'Track order', url: 'https://shop.test/t' },
+        { type: 'PHONE_NUMBER', text: 'Call the shop' },
+      ],
+    },
+  }));
+  await check();
+  fireEvent.press(screen.getByRole('button', { name: 'Use Utility version' }));
+  expect(onUseUtility.mock.calls[0][0].buttons).toEqual([
+    { type: 'URL', text: 'Track order', url: 'https://shop.test/t' },
+    {
+      type: 'PHONE_NUMBER',
+      text: 'Call the shop',
+      phone_number: '+919811122233',
+    },
+  ]);
+});
+
 test('a promotion is told to stay Marketing, with the reason and the price note', async () => {
   await renderAdvisor(() => ({
     eligible: false,
