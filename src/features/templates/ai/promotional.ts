@@ -1,4 +1,4 @@
-import type { AiView } from './types';
+import type { AiView, FormView } from './types';
 
 /**
  * Words of a promotion: each English term as a whole word (in any case, the
@@ -19,4 +19,13 @@ export function templateText(view: AiView): string {
     view.footer,
     ...view.buttons.map(button => button.text ?? ''),
   ].join(' ');
+}
+
+/** Whether the Utility advisor shows: a text that is Marketing or reads like a promotion. */
+export function advisesOn(fields: FormView): boolean {
+  return (
+    fields.category !== 'AUTHENTICATION' &&
+    fields.body.trim() !== '' &&
+    (fields.category === 'MARKETING' || looksPromotional(templateText(fields)))
+  );
 }

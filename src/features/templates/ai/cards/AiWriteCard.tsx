@@ -12,6 +12,7 @@ import {
   aiLanguage,
   aiLanguageFor,
 } from '../aiLanguages';
+import { categoryName } from '../categoryName';
 import { generateRequest } from '../requests';
 import type { AiDraft, AiHandle } from '../types';
 import { AiCard } from './AiCard';
@@ -39,11 +40,6 @@ export type AiWriteCardProps = {
 const GOAL_LABEL = 'What is this message for?';
 const LINK_LABEL = 'Website link for a button (optional)';
 const LINK_EXAMPLE = 'https://sharmasweets.in/sale';
-
-/** "MARKETING" as "Marketing". */
-export function categoryName(category: string): string {
-  return category.charAt(0) + category.slice(1).toLowerCase();
-}
 
 /** Drafts a whole template from a short description, for the editor to fill its form with. */
 export function AiWriteCard({

@@ -5,7 +5,7 @@ import { useStyles } from '../../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../../core/theme/colors';
 import { font } from '../../../../core/theme/font';
 import { Button } from '../../../../ui/Button';
-import { looksPromotional, templateText } from '../promotional';
+import { advisesOn } from '../promotional';
 import { utilityRequest } from '../requests';
 import { withFormNumbers } from '../utilityVersion';
 import type {
@@ -28,15 +28,6 @@ export type UtilityAdvisorProps = {
 };
 
 const FAILED = 'Could not check. Please try again.';
-
-/** Whether the advisor has anything to say about these texts. */
-export function advisesOn(fields: FormView): boolean {
-  return (
-    fields.category !== 'AUTHENTICATION' &&
-    fields.body.trim() !== '' &&
-    (fields.category === 'MARKETING' || looksPromotional(templateText(fields)))
-  );
-}
 
 /** Asks whether a promotional-looking message can go out as a Utility template. */
 export function UtilityAdvisor({
