@@ -37,6 +37,7 @@ import { pipelineRoutes } from './routes/pipeline';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
+import { templateAiRoutes, type AiPlay } from './routes/templateAi';
 import { videoSiteRoutes } from './routes/videoSite';
 import { API_BASE, type Service } from './service';
 
@@ -54,6 +55,8 @@ export type StandInOptions = {
   store?: Store;
   /** What the update document says until the switch moves; "none" when absent. */
   update?: UpdatePlay;
+  /** How the AI writing help plays until its switch moves; "on" when absent. */
+  ai?: AiPlay;
   now?: () => number;
   /** Called with one line per request. */
   log?: (line: string) => void;
@@ -223,6 +226,7 @@ export async function startStandIn(
     ...contactRoutes(service),
     ...contactFieldRoutes(service),
     ...pipelineRoutes(service),
+    ...templateAiRoutes(service, options.ai),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),

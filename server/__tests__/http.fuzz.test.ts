@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import fc from 'fast-check';
 import { FUZZ_RUNS, runs } from '../../test/helpers/fuzz';
+import { AI_ACTIONS } from '../data/ai/request';
 import { startStandIn, type StandIn } from '../standIn';
 import { rawRequest, type RawAnswer } from './rawHttp';
 import { standInClient, TEST_PASSWORD } from './standInClient';
@@ -60,6 +61,8 @@ const ROUTES = [
   '/api/v1/leads/pipeline',
   '/api/v1/segments',
   '/api/v1/segments/:id',
+  '/api/v1/templates/ai/status',
+  '/api/v1/templates/ai/assist',
   '/broadcasting/auth',
   '/_standin/inbound',
 ];
@@ -163,6 +166,13 @@ const fields = fc.record(
     followup_at: anyValue,
     label_ids: fc.oneof(anyValue, fc.array(fc.integer({ min: -1, max: 9 }))),
     contact_ids: fc.oneof(anyValue, fc.array(fc.integer({ min: 0, max: 600 }))),
+    action: fc.oneof(anyValue, fc.constantFrom(...AI_ACTIONS)),
+    goal: anyValue,
+    buttons: fc.oneof(
+      anyValue,
+      fc.array(fc.dictionary(fc.constantFrom('type', 'text', 'url'), anyValue)),
+    ),
+    samples: anyValue,
   },
   { requiredKeys: [] },
 );

@@ -534,6 +534,15 @@ export const features: Readonly<Record<string, string>> = {
   'Could not check. Please try again.':
     'जांच नहीं हो सकी। कृपया फिर से कोशिश करें।',
   'Hinglish (Roman script)': 'हिंग्लिश (रोमन लिपि)',
+  Hindi: 'हिन्दी',
+  Bengali: 'बांग्ला',
+  Tamil: 'तमिल',
+  Telugu: 'तेलुगु',
+  Marathi: 'मराठी',
+  Gujarati: 'गुजराती',
+  Kannada: 'कन्नड़',
+  Malayalam: 'मलयालम',
+  Punjabi: 'पंजाबी',
   Friendly: 'दोस्ताना',
   Professional: 'प्रोफ़ेशनल',
   Festive: 'त्योहारी',
@@ -542,8 +551,8 @@ export const features: Readonly<Record<string, string>> = {
   High: 'ज़्यादा',
   Medium: 'मध्यम',
   Low: 'कम',
-  'To write and check templates, Quorvia sends the template text you enter (header, body, footer, button labels, sample values), the language and tone you pick, and your business name to an AI service: Quorvia AI, which runs on Amazon Web Services (Amazon Bedrock) and does not use it to train models, or, if your business added its own AI key on the web, that provider (OpenAI, Anthropic, Google, OpenRouter or Sarvam). No contacts, phone numbers or chat messages are sent. You can turn this off any time in More → Preferences.':
-    'टेम्पलेट लिखने और जांचने के लिए Quorvia आपका डाला हुआ टेम्पलेट टेक्स्ट (हेडर, बॉडी, फ़ुटर, बटन लेबल, सैंपल वैल्यू), आपकी चुनी भाषा और टोन, और आपके बिज़नेस का नाम एक AI सर्विस को भेजता है: Quorvia AI, जो Amazon Web Services (Amazon Bedrock) पर चलती है और इसका इस्तेमाल मॉडल ट्रेन करने के लिए नहीं करती, या, अगर आपके बिज़नेस ने वेब पर अपनी AI key जोड़ी है, तो वह प्रोवाइडर (OpenAI, Anthropic, Google, OpenRouter या Sarvam)। कोई कॉन्टैक्ट, फ़ोन नंबर या चैट मैसेज नहीं भेजा जाता। आप इसे कभी भी More → Preferences में बंद कर सकते हैं।',
+  'To write and check templates, Quorvia sends what you enter for them (the message description and the template’s name, category, header, body, footer, buttons with their links and phone numbers, and sample values), the language and tone you pick, and your business name and website link to an AI service: Quorvia AI, which runs on Amazon Web Services (Amazon Bedrock) and does not use it to train models, or, if your business added its own AI key on the web, that provider (OpenAI, Anthropic, Google, OpenRouter or Sarvam). No contacts, customer phone numbers or chat messages are sent. You can turn this off any time in More → Preferences.':
+    'टेम्पलेट लिखने और जांचने के लिए Quorvia आपकी डाली हुई जानकारी (मैसेज का विवरण, और टेम्पलेट का नाम, कैटेगरी, हेडर, बॉडी, फ़ुटर, बटन उनके लिंक और फ़ोन नंबर के साथ, और सैंपल वैल्यू), आपकी चुनी भाषा और टोन, और आपके बिज़नेस का नाम और वेबसाइट लिंक एक AI सर्विस को भेजता है: Quorvia AI, जो Amazon Web Services (Amazon Bedrock) पर चलती है और इसका इस्तेमाल मॉडल ट्रेन करने के लिए नहीं करती, या, अगर आपके बिज़नेस ने वेब पर अपनी AI key जोड़ी है, तो वह प्रोवाइडर (OpenAI, Anthropic, Google, OpenRouter या Sarvam)। कोई कॉन्टैक्ट, ग्राहकों के फ़ोन नंबर या चैट मैसेज नहीं भेजे जाते। आप इसे कभी भी More → Preferences में बंद कर सकते हैं।',
   'Allow AI assistant?': 'AI असिस्टेंट की अनुमति दें?',
   "Don't allow": 'अनुमति न दें',
   Allow: 'अनुमति दें',

@@ -1,9 +1,10 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 export type ShownAlert = {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  options?: AlertOptions;
 };
 
 /**
@@ -13,9 +14,11 @@ export type ShownAlert = {
  */
 export function captureAlerts() {
   const shown: ShownAlert[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons: buttons ?? [] });
-  });
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((title, message, buttons, options) => {
+      shown.push({ title, message, buttons: buttons ?? [], options });
+    });
   return {
     shown,
     /** The buttons of the last alert as [text, style] pairs. */
@@ -27,6 +30,14 @@ export function captureAlerts() {
         throw new Error(`No alert button "${text}"`);
       }
       button.onPress?.();
+    },
+    /** Closes the last alert without a button, as a tap beside it does. */
+    dismiss(): void {
+      const last = shown.at(-1);
+      if (!last?.options?.cancelable) {
+        throw new Error('The last alert cannot be dismissed');
+      }
+      last.options.onDismiss?.();
     },
   };
 }

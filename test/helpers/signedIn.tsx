@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { AuthProvider, useAuth } from '../../src/core/session/AuthProvider';
+import type { Prefs } from '../../src/core/settings/prefs';
 import { saveToken } from '../../src/core/session/tokenStore';
 import * as keychain from '../setup/mocks/keychain';
 import { fakeTransport } from './fakeTransport';
@@ -22,7 +23,7 @@ function WhenReady({ children }: { children: React.ReactNode }) {
 export async function renderSignedIn(
   ui: React.ReactElement,
   answers: Answers = {},
-  options: { dark?: boolean } = {},
+  options: { dark?: boolean; prefs?: Partial<Prefs> } = {},
 ) {
   keychain.__reset();
   await saveToken(SIGNED_IN_TOKEN);

@@ -25,7 +25,13 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   ['campaigns', campaigns, 256],
   // features: +1 "Only the first {n} bookings of this day are shown.", the
   // last row of a day whose bookings run past the pages the app fetches.
-  ['features', features, 473],
+  // features: +9, the names of the languages the AI writes in ("Hindi",
+  // "Bengali", "Tamil", "Telugu", "Marathi", "Gujarati", "Kannada",
+  // "Malayalam", "Punjabi"), shown in the AI language choices, which the
+  // catalogue lacked. The AI consent text replaced its earlier key one for one
+  // (it now says that button links and phone numbers, the template's name
+  // and category, the description and the website link are sent).
+  ['features', features, 482],
 ];
 
 /** Every entry of every section, so a fault hidden by the merge still shows. */
@@ -128,9 +134,9 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    // 1,311 keys, +2 core, +1 chat, +6 campaigns and +1 features entries (see
-    // the section counts above).
-    expect(HI.size).toBe(1321);
+    // 1,311 keys, +2 core, +1 chat, +6 campaigns and +10 features entries
+    // (see the section counts above).
+    expect(HI.size).toBe(1330);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {
