@@ -84,7 +84,6 @@ export function MoreScreen({ route }: { route: PlaceholderRoute }) {
   );
 }
 
-export const ChatScreen = placeholderScreen('Chat');
 export const ContactScreen = placeholderScreen('Contact');
 export const ContactsScreen = placeholderScreen('Contacts');
 export const CampaignDetailScreen = placeholderScreen('Campaign');

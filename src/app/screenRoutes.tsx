@@ -1,4 +1,5 @@
 import React from 'react';
+import { ChatScreen } from '../features/chat/thread/ChatScreen';
 import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
 import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
 import {
@@ -8,7 +9,6 @@ import {
   CampaignCreateScreen,
   CampaignDetailScreen,
   ChangePasswordScreen,
-  ChatScreen,
   CompanyProfileScreen,
   ContactScreen,
   ContactsScreen,

@@ -24,7 +24,8 @@ export type Load<T> = {
   reload: (quiet?: boolean) => Promise<void>;
 };
 
-function messageOf(error: unknown): string {
+/** The text to show for a failure: its message, or a general one. */
+export function messageOf(error: unknown): string {
   const message =
     typeof error === 'object' && error !== null && 'message' in error
       ? error.message
