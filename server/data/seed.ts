@@ -4,6 +4,7 @@
  * the moment of seeding, so the 24-hour windows look alive.
  */
 import { newConversation } from './conversations';
+import { pastOrders } from './history';
 import { addShowcaseChat } from './showcase';
 import {
   nextId,
@@ -111,6 +112,7 @@ const CHATS: ChatSeed[] = [
     assignee: 2,
     unread: 0,
     lines: [
+      ...pastOrders(20, 6 * HOUR),
       ['in', 'My order #1042 has not arrived yet.', 5 * HOUR],
       [
         'out',

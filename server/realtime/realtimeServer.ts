@@ -216,7 +216,9 @@ export function attachRealtimeServer(
       refuse(stream, '503 Service Unavailable');
       return;
     }
-    wss.handleUpgrade(request, stream, head, socket => accept(socket, url, key));
+    wss.handleUpgrade(request, stream, head, socket =>
+      accept(socket, url, key),
+    );
   }
 
   http.on('upgrade', onUpgrade);

@@ -11,6 +11,7 @@ import {
   messagePage,
 } from '../data/conversations';
 import { conversationOf, type Account } from '../data/store';
+import { playDelivery } from '../delivery';
 import { announceMessage, announceReadStatus } from '../events';
 import { API_BASE, type Service } from '../service';
 
@@ -105,6 +106,7 @@ export function chatRoutes(service: Service): Route<Account>[] {
           service.now(),
         );
         announceMessage(service.events, chat, stored);
+        playDelivery(service, chat, stored);
         return { status: 201, body: { message: stored } };
       },
     },

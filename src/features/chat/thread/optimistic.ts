@@ -1,6 +1,6 @@
 import type { ChatMessage, Id, PickedFile } from '../../../core/api/types';
 import { kindOf } from '../media/sendFile';
-import { tickOf } from '../model/ticks';
+import { canRetry } from '../model/retry';
 
 /** The last number given to a temporary id in this process. */
 let lastLocal = 0;
@@ -41,15 +41,6 @@ export function optimisticMessage(
 /** The fields of a file's local copy: its kind, its local address and its name. */
 export function fileFields(file: PickedFile): Partial<ChatMessage> {
   return { type: kindOf(file.type), media_url: file.uri, filename: file.name };
-}
-
-/** A failed text with something in it can go out again; nothing else can. */
-export function canRetry(msg: ChatMessage): boolean {
-  return (
-    tickOf(msg) === 'failed' &&
-    msg.type === 'text' &&
-    (msg.body ?? '').trim() !== ''
-  );
 }
 
 /** The list without the message of that id. */

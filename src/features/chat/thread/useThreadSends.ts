@@ -7,8 +7,8 @@ import { sendFile } from '../media/sendFile';
 import { mergeMessages } from '../model/merge';
 import { notePositiveMoment } from '../review/reviewPrompt';
 import { chatDrafts } from './chatDrafts';
+import { canRetry } from '../model/retry';
 import {
-  canRetry,
   fileFields,
   isLocal,
   markFailed,
