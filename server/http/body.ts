@@ -29,7 +29,7 @@ async function readMultipart(raw: Buffer, contentType: string): Promise<Body> {
   // Node's form reader, typed here as the app's own types do not know it.
   let form: Iterable<[string, string | UploadedFile]>;
   try {
-    form = (await new Response(raw, {
+    form = (await new Response(new Uint8Array(raw), {
       headers: { 'Content-Type': contentType },
     }).formData()) as unknown as typeof form;
   } catch {
