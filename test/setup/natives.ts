@@ -41,6 +41,7 @@ jest.mock('react-native-contacts', () => require('./mocks/contacts'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie'));
 jest.mock('react-native-nitro-sound', () => require('./mocks/nitroSound'));
+jest.mock('rn-emoji-keyboard', () => require('./mocks/emojiKeyboard'));
 
 // Hybrid objects are registered as in a build with their libraries.
 const HYBRID_OBJECTS = ['Sound'];
