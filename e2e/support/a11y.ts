@@ -58,6 +58,12 @@ const ALLOWED: readonly Allowed[] = [
       'A quick action is named by its label and described by its hint, and shows both: the hint is its description, not part of its name.',
   },
   {
+    rule: 'aria-prohibited-attr',
+    selector: '[data-testid^="msg-"] [aria-label^="Open "]:not([role])',
+    reason:
+      'A photo in a message is an image button, a role the browser preview has no ARIA form of; on the device it is announced as one.',
+  },
+  {
     rule: 'color-contrast',
     colors: { fg: '#ffffff', bg: '#6366f1' },
     reason:
