@@ -45,8 +45,8 @@ test('a sent message shows at once, its ticks move to delivered, and the custome
 
   await app.page.getByTestId('chat-input').fill('Your order ships today.');
   await app.page.getByRole('button', { name: 'Send', exact: true }).click();
-  const sent = bubble(app, 'You: Your order ships today.');
-  await sent.waitFor();
+  // The local copy shows at once; the stored message takes its place.
+  await bubble(app, 'You: Your order ships today.').first().waitFor();
   expect(await app.page.getByTestId('chat-input').inputValue()).toBe('');
   await app.page.waitForFunction(
     () =>
