@@ -13,7 +13,7 @@ test('a chat link opened while signed out opens that chat once signed in and pas
   await app.signIn(email, password);
   await app.passIntro();
   await app.seeScreen('Chat');
-  await app.see('conversationId 3');
+  await app.see('+91 70123 98765');
   expect(app.path()).toBe('/app/chat/3');
 
   // The tabs lie beneath a chat opened from a link, for the browser's Back too.
@@ -39,11 +39,13 @@ test('the address bar shows the app paths under /app, and opening one while sign
   await app.seeScreen('Campaigns');
 
   await app.open('/app/chat/2');
-  await app.see('conversationId 2');
+  await app.see('Arjun Rao');
   expect(app.path()).toBe('/app/chat/2');
 
   // That link opened the page; a later sign-in does not open it again.
-  await app.page.getByRole('button', { name: 'Back', exact: true }).click();
+  await app.page
+    .getByRole('button', { name: 'Back to inbox', exact: true })
+    .click();
   await app.signOut();
   await app.signIn(email, password);
   await app.seeScreen('Home');

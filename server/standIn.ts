@@ -12,6 +12,7 @@ import {
 } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { REALTIME } from '../src/core/config';
+import { stopDeliveries } from './delivery';
 import { readBody } from './http/body';
 import { applyCors } from './http/cors';
 import { sendFile } from './http/fileAnswer';
@@ -250,6 +251,7 @@ export async function startStandIn(
     allowOrigins: (...more) => more.forEach(o => origins.add(o)),
     receive: inbound => deliverInbound(service, inbound),
     async close() {
+      stopDeliveries(service);
       await realtime.close();
       await closeServer(server);
     },

@@ -15,6 +15,9 @@ export const NATIVE_ONLY: readonly string[] = [
   'react-native-image-picker',
   'react-native-in-app-review',
   'react-native-keychain',
+  // The recorder and the hybrid-object host it runs on.
+  'react-native-nitro-modules',
+  'react-native-nitro-sound',
   'react-native-webview',
   // Its browser form needs a separate player that fetches its renderer from a CDN.
   'lottie-react-native',

@@ -45,3 +45,25 @@ export const PermissionsAndroid = {
 if (!('registerHeadlessTask' in AppRegistry)) {
   Object.assign(AppRegistry, { registerHeadlessTask: () => undefined });
 }
+
+/**
+ * react-native-web no longer has the interaction manager; in the page
+ * nothing runs on another thread, so a task runs once the current work is
+ * done.
+ */
+export const InteractionManager = {
+  runAfterInteractions(task?: (() => unknown) | { run?: () => unknown }) {
+    const timer = setTimeout(() => {
+      if (typeof task === 'function') {
+        task();
+      } else {
+        task?.run?.();
+      }
+    }, 0);
+    return {
+      then: (done?: () => unknown) => Promise.resolve().then(done),
+      done: () => undefined,
+      cancel: () => clearTimeout(timer),
+    };
+  },
+};

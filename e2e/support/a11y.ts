@@ -138,6 +138,12 @@ const ALLOWED: readonly Allowed[] = [
       'A note\'s "Mark done" link is named "Mark follow-up done", which says what it marks done.',
   },
   {
+    rule: 'aria-prohibited-attr',
+    selector: '[data-testid^="msg-"] [aria-label^="Open "]:not([role])',
+    reason:
+      'A photo in a message is an image button, a role the browser preview has no ARIA form of; on the device it is announced as one.',
+  },
+  {
     rule: 'color-contrast',
     colors: { fg: '#ffffff', bg: '#6366f1' },
     reason:

@@ -6,6 +6,7 @@
 import { DEMO_MESSAGE_TEMPLATES } from './audience';
 import { DEFAULT_STEP_MS, seedCampaigns } from './campaignSeed';
 import { newConversation } from './conversations';
+import { pastOrders } from './history';
 import { addShowcaseChat } from './showcase';
 import { seedDays } from './dashboard';
 import { seedReminders, type ChatContacts } from './reminders';
@@ -124,6 +125,7 @@ const CHATS: ChatSeed[] = [
     assignee: 2,
     unread: 0,
     lines: [
+      ...pastOrders(20, 6 * HOUR),
       ['in', 'My order #1042 has not arrived yet.', 5 * HOUR],
       [
         'out',

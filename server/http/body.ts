@@ -1,29 +1,74 @@
 import type { IncomingMessage } from 'node:http';
 import { HttpError, invalid } from './HttpError';
-import { parseMultipart } from './multipart';
 
 const LIMIT_BYTES = 1_000_000;
+/** Uploads carry files, so a multipart body may be larger. */
+const MULTIPART_LIMIT_BYTES = 16_000_000;
 
 export type Body = Record<string, unknown>;
+
+/** A file part of a multipart body. */
+export type FilePart = { name: string; type: string; data: Buffer };
+
+export function isFilePart(value: unknown): value is FilePart {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Buffer.isBuffer((value as FilePart).data)
+  );
+}
+
+type UploadedFile = {
+  name: string;
+  type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+};
+
+/** The parts of a multipart form: texts as they are, files as `FilePart`s. */
+async function readMultipart(raw: Buffer, contentType: string): Promise<Body> {
+  // Node's form reader, typed here as the app's own types do not know it.
+  let form: Iterable<[string, string | UploadedFile]>;
+  try {
+    form = (await new Response(new Uint8Array(raw), {
+      headers: { 'Content-Type': contentType },
+    }).formData()) as unknown as typeof form;
+  } catch {
+    throw new HttpError(400, 'The request body is not a valid form.');
+  }
+  const body: Body = {};
+  for (const [key, value] of form) {
+    body[key] =
+      typeof value === 'string'
+        ? value
+        : {
+            name: value.name,
+            type: value.type,
+            data: Buffer.from(await value.arrayBuffer()),
+          };
+  }
+  return body;
+}
 
 /** The request's media type without its parameters, in lower case; "" when it names none. */
 export function mediaType(req: IncomingMessage): string {
   return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
 }
 
-/** The request's JSON or form-encoded body; {} when it has none. */
+/** The request's JSON, form-encoded or multipart body; {} when it has none. */
 export async function readBody(req: IncomingMessage): Promise<Body> {
+  const multipart = mediaType(req) === 'multipart/form-data';
+  const limit = multipart ? MULTIPART_LIMIT_BYTES : LIMIT_BYTES;
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > LIMIT_BYTES) {
+    if (size > limit) {
       throw new HttpError(413, 'The request body is too large.');
     }
     chunks.push(chunk as Buffer);
   }
-  if (mediaType(req) === 'multipart/form-data') {
-    return parseMultipart(
+  if (multipart) {
+    return readMultipart(
       Buffer.concat(chunks),
       req.headers['content-type'] ?? '',
     );

@@ -3,7 +3,7 @@
  * contacts to pick an audience from, the audience upload and the create.
  */
 import type { Id } from '../../src/core/api/types';
-import type { UploadedFile } from '../http/multipart';
+import { isFilePart } from '../http/body';
 import { HttpError, invalid } from '../http/HttpError';
 import type { Route } from '../http/router';
 import { readAudience } from '../data/audience';
@@ -19,10 +19,6 @@ import { API_BASE, type Service } from '../service';
 import { sendTime } from './campaigns';
 
 const MEDIA_FORMATS = ['IMAGE', 'VIDEO', 'DOCUMENT'];
-
-function isFile(value: unknown): value is UploadedFile {
-  return typeof value === 'object' && value !== null && 'text' in value;
-}
 
 export function campaignCreationRoutes(service: Service): Route<Account>[] {
   const { store } = service;
@@ -73,10 +69,10 @@ export function campaignCreationRoutes(service: Service): Route<Account>[] {
       path: `${API_BASE}/contacts/import`,
       handle({ body, user }) {
         const file = body.file;
-        if (!isFile(file)) {
+        if (!isFilePart(file)) {
           throw invalid('file', 'The file field is required.');
         }
-        const read = readAudience(file.text);
+        const read = readAudience(file.data.toString('utf8'));
         if ('problem' in read) {
           throw invalid('file', read.problem);
         }

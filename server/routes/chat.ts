@@ -12,6 +12,7 @@ import {
   requireConversation,
 } from '../data/conversations';
 import type { Account } from '../data/store';
+import { playDelivery } from '../delivery';
 import { announceMessage, announceReadStatus } from '../events';
 import { API_BASE, type Service } from '../service';
 
@@ -97,6 +98,7 @@ export function chatRoutes(service: Service): Route<Account>[] {
           service.now(),
         );
         announceMessage(service.events, chat, stored);
+        playDelivery(service, chat, stored);
         return { status: 201, body: { message: stored } };
       },
     },

@@ -5,7 +5,9 @@
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import { HttpError, invalid } from '../http/HttpError';
+import { isFilePart, requiredText } from '../http/body';
+import { HttpError, invalid, missing } from '../http/HttpError';
+import { recordId } from '../http/params';
 import type { Route } from '../http/router';
 import {
   MEDIA_IDS,
@@ -13,7 +15,7 @@ import {
   STORED_OBJECTS,
   type MediaFile,
 } from '../data/mediaFiles';
-import type { Account } from '../data/store';
+import { conversationOf, type Account } from '../data/store';
 import { API_BASE, type Service } from '../service';
 
 export const OBJECTS_PATH = '/_standin/objects';
@@ -45,16 +47,44 @@ export function mediaRoutes(service: Service): Route<Account>[] {
     );
   }
 
+  // Files the app uploaded, by media id, for as long as the process runs.
+  const uploads = new Map<string, { type: string; data: Buffer }>();
+
   return [
     {
       method: 'GET',
       path: `${API_BASE}/media/:id`,
       handle({ params }) {
+        const uploaded = uploads.get(params.id);
+        if (uploaded) {
+          return { body: null, file: uploaded };
+        }
         const media = MEDIA_IDS[params.id];
         if (!media) {
           throw new HttpError(404, 'Media not found.');
         }
         return fileAnswer(media);
+      },
+    },
+    {
+      method: 'POST',
+      path: `${API_BASE}/whatsapp/media/upload`,
+      handle({ body, user }) {
+        const given = requiredText(body, 'conversation_id');
+        const chatId = recordId(given, 'Conversation');
+        if (!conversationOf(service.store, user.user.tenant_id, chatId)) {
+          throw missing('Conversation', given);
+        }
+        const file = body.file;
+        if (!isFilePart(file) || file.data.length === 0) {
+          throw invalid('file', 'The file field is required.');
+        }
+        const id = `up-${uploads.size + 1}`;
+        uploads.set(id, {
+          type: file.type || 'application/octet-stream',
+          data: file.data,
+        });
+        return { status: 201, body: { media_id: id } };
       },
     },
     {

@@ -95,7 +95,6 @@ export function MoreScreen({ route }: { route: PlaceholderRoute }) {
   );
 }
 
-export const ChatScreen = placeholderScreen('Chat');
 /** The first contacts, each opening its page, until the contacts list is built. */
 export function ContactsScreen({ route }: RootScreenProps<'Contacts'>) {
   const { api } = useAuth();

@@ -1,11 +1,11 @@
 import React from 'react';
+import { ChatScreen } from '../features/chat/thread/ChatScreen';
 import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
 import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
 import {
   ApiKeysScreen,
   BusinessProfileScreen,
   ChangePasswordScreen,
-  ChatScreen,
   CompanyProfileScreen,
   ContactsScreen,
   DeleteAccountScreen,

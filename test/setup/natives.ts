@@ -40,6 +40,14 @@ jest.mock('react-native-get-random-values', () =>
 jest.mock('react-native-contacts', () => require('./mocks/contacts'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootSplash'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie'));
+jest.mock('react-native-nitro-sound', () => require('./mocks/nitroSound'));
+jest.mock('rn-emoji-keyboard', () => require('./mocks/emojiKeyboard'));
+
+// Hybrid objects are registered as in a build with their libraries.
+const HYBRID_OBJECTS = ['Sound'];
+(globalThis as { NitroModulesProxy?: unknown }).NitroModulesProxy = {
+  hasHybridObject: (name: string) => HYBRID_OBJECTS.includes(name),
+};
 
 // Native views are registered as in a build with their libraries.
 const NATIVE_VIEWS = ['LottieAnimationView'];

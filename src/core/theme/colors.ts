@@ -115,7 +115,7 @@ export const lightColors: Readonly<Palette> = Object.freeze({
   bubbleOut: '#E0E7FF',
   chatWall: '#ECEEF7',
   chatDoodle: '#D9DDF0',
-  bubbleMeta: '#64748B',
+  bubbleMeta: '#56657C',
   tickRead: '#0EA5E9',
   chipOn: '#0F172A',
   onChipOn: '#FFFFFF',

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { withRunningFakeTimers, waitMs } from '../../../../test/helpers/fakeTime';
 import { setAppState } from '../../../../test/helpers/appState';
 import {
   startRealtimeHarness,
@@ -49,19 +50,13 @@ async function openTabs() {
 
 const badge = () => screen.getByTestId('tab-Inbox').props.accessibilityLabel;
 
-async function waitMs(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+// Time runs as usual, and a test may jump it ahead.
+withRunningFakeTimers();
 
 beforeEach(() => {
   setAppState('active');
-  // Time runs as usual, and a test may jump it ahead.
-  jest.useFakeTimers({ advanceTimers: true });
 });
 afterEach(async () => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   await harness?.close();
   harness = null;

@@ -9,6 +9,7 @@ import { clock } from '../../../core/format/times';
 import { t } from '../../../core/i18n/t';
 import { youTubeId } from '../media/youTubeId';
 import { emojiOnlyCount } from '../model/emoji';
+import { canRetry } from '../model/retry';
 import { tickOf, type TickState } from '../model/ticks';
 
 /** What a bubble draws for one message, worked out once per message. */
@@ -79,9 +80,9 @@ export function tickWord(tick: TickState): string {
 export function offersRetry(
   msg: ChatMessage,
   kind: BubbleKind,
-  canRetry: boolean,
+  retryable: boolean,
 ): boolean {
-  return kind.tick === 'failed' && canRetry && msg.type === 'text';
+  return kind.tick === 'failed' && retryable && canRetry(msg);
 }
 
 /** What a screen reader says for the bubble. */

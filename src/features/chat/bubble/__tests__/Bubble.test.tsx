@@ -120,6 +120,8 @@ describe('a failed send', () => {
       false,
     ],
     ['a photo with a retry', { ...photo }, true, 'Not sent', false],
+    // Nothing to send again, so no retry is offered.
+    ['a blank text with a retry', { body: '  ' }, true, 'Not sent', false],
   ])('%s reads %p', async (_case, fields, withRetry, line, announced) => {
     const onRetry = jest.fn();
     const { msg, bubble } = await show(

@@ -1,0 +1,110 @@
+import type { Locator } from 'playwright-core';
+import { demoCredentials } from '../server/demo';
+import type { AppPage } from './support/AppPage';
+import { withPreview } from './support/withPreview';
+
+const preview = withPreview();
+
+/** Signs in and opens a chat by its address. */
+async function openChat(id: number): Promise<AppPage> {
+  const { stack, open } = preview();
+  const { email, password } = demoCredentials(stack.service);
+  const app = await open(`/app/chat/${id}`);
+  await app.signInThroughIntro(email, password);
+  await app.seeScreen('Chat');
+  return app;
+}
+
+/** The bubble whose spoken label begins so. */
+const bubble = (app: AppPage, spoken: string): Locator =>
+  app.page.locator(`[data-testid^="msg-"][aria-label^="${spoken}"]`);
+
+/** Waits until the element holds pictures and every one has loaded. */
+async function picturesLoaded(element: Locator): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const loaded = await element
+      .locator('img')
+      .evaluateAll(
+        images =>
+          images.length > 0 &&
+          images.every(img => (img as HTMLImageElement).naturalWidth > 0),
+      );
+    if (loaded) {
+      return;
+    }
+    await element.page().waitForTimeout(100);
+  }
+  throw new Error('The pictures did not load');
+}
+
+test('a sent message shows at once, its ticks move to delivered, and the customer’s reply arrives live', async () => {
+  const { stack } = preview();
+  const app = await openChat(2);
+  await bubble(app, 'Customer: Got it, thanks!').waitFor();
+  await app.checkA11y();
+
+  await app.page.getByTestId('chat-input').fill('Your order ships today.');
+  await app.page.getByRole('button', { name: 'Send', exact: true }).click();
+  // The local copy shows at once; the stored message takes its place.
+  await bubble(app, 'You: Your order ships today.').first().waitFor();
+  expect(await app.page.getByTestId('chat-input').inputValue()).toBe('');
+  await app.page.waitForFunction(
+    () =>
+      document
+        .querySelector('[aria-label^="You: Your order ships today."]')
+        ?.getAttribute('aria-label')
+        ?.endsWith(', delivered') === true,
+    undefined,
+    { timeout: 4000, polling: 50 },
+  );
+
+  stack.service.receive({ conversationId: 2, body: 'Wonderful, thank you!' });
+  await bubble(app, 'Customer: Wonderful, thank you!').waitFor();
+  await app.page.waitForFunction(
+    () =>
+      document
+        .querySelector('[aria-label^="You: Your order ships today."]')
+        ?.getAttribute('aria-label')
+        ?.endsWith(', read') === true,
+  );
+  expect(app.loads).toBe(1);
+  expect(app.errors).toEqual([]);
+});
+
+test('the showcase chat draws every kind of message', async () => {
+  const app = await openChat(8);
+  await bubble(
+    app,
+    'Customer: Hi! Is this the shop with the Darjeeling gift boxes?',
+  ).waitFor();
+
+  const photo = bubble(app, 'You: 📷 Photo, Darjeeling first flush gift box');
+  const sticker = bubble(app, 'Customer: ✨ Sticker');
+  for (const picture of [photo, sticker, bubble(app, 'Customer: 📷 Photo')]) {
+    await picturesLoaded(picture);
+  }
+  const emoji = bubble(app, 'Customer: 😍').getByText('😍', { exact: true });
+  expect(
+    await emoji.evaluate(el => parseFloat(getComputedStyle(el).fontSize)),
+  ).toBeGreaterThan(30);
+
+  await bubble(app, 'You: 🎥 Video').waitFor();
+  await bubble(app, 'Customer: 🎵 Audio').getByText('0:03').waitFor();
+  await bubble(app, 'You: 📄 Document')
+    .getByText('Price list (June).pdf')
+    .waitFor();
+  await bubble(app, 'Customer: I found this one too')
+    .getByTestId('yt-card')
+    .waitFor();
+  // A template the library has, drawn whole; one it lacks, by its name.
+  await app.see('Order update');
+  await app.see('Track order');
+  await app.see('diwali greeting 2025');
+  const reply = bubble(app, 'Customer: Is this one available in 500 g?');
+  await reply.getByText('Darjeeling first flush gift box').waitFor();
+  await reply.getByText('You', { exact: true }).waitFor();
+  await bubble(app, 'Customer: ❤️ Reaction').waitFor();
+  await app.see('Not sent · Tap to retry');
+  await app.checkA11y();
+  expect(app.errors.filter(error => !error.includes('503'))).toEqual([]);
+});

@@ -1,0 +1,84 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { EmojiKeyboard, useRecentPicksPersistence } from 'rn-emoji-keyboard';
+import { useTheme } from '../../../core/settings/SettingsProvider';
+import type { Palette } from '../../../core/theme/colors';
+import { readEmojiRecents, writeEmojiRecents } from './emojiRecents';
+
+export type EmojiPanelProps = {
+  /** The panel's height, without the safe-area inset kept free at its foot. */
+  height: number;
+  bottomInset: number;
+  onPick: (emoji: string) => void;
+};
+
+type Recents = Parameters<typeof useRecentPicksPersistence>[0];
+
+const RECENTS: Recents = {
+  initialization: () =>
+    readEmojiRecents<Awaited<ReturnType<Recents['initialization']>>[number]>(),
+  onStateChange: writeEmojiRecents,
+};
+
+function themeOf(c: Readonly<Palette>) {
+  return {
+    container: c.surface,
+    header: c.muted,
+    knob: c.line,
+    skinTonesContainer: c.surfaceAlt,
+    category: {
+      icon: c.muted,
+      iconActive: c.onAccent,
+      container: c.surface,
+      containerActive: c.accent,
+    },
+    search: {
+      background: c.surfaceAlt,
+      text: c.ink,
+      placeholder: c.faint,
+      icon: c.muted,
+    },
+    emoji: { selected: c.accentSoft },
+  };
+}
+
+/**
+ * The emoji keyboard in the keyboard's place: recently used first, a search
+ * bar, the categories at the foot. This is the only file that loads the
+ * emoji keyboard library.
+ */
+export const EmojiPanel = memo(function EmojiPanelView({
+  height,
+  bottomInset,
+  onPick,
+}: EmojiPanelProps) {
+  const { c } = useTheme();
+  const theme = useMemo(() => themeOf(c), [c]);
+  useRecentPicksPersistence(RECENTS);
+  return (
+    <View
+      testID="emoji-panel"
+      style={[
+        styles.panel,
+        { height: height + bottomInset, paddingBottom: bottomInset },
+        { backgroundColor: c.surface },
+      ]}
+    >
+      <EmojiKeyboard
+        onEmojiSelected={emoji => onPick(emoji.emoji)}
+        enableRecentlyUsed
+        enableSearchBar
+        categoryPosition="bottom"
+        emojiSize={30}
+        disableSafeArea
+        theme={theme}
+        styles={{ container: styles.keyboard }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { overflow: 'hidden' },
+  keyboard: { borderRadius: 0, shadowOpacity: 0, elevation: 0 },
+});
