@@ -72,6 +72,10 @@ test('a contact is renamed, noted, given a custom field and a stage, and message
       chat.phone_number_id === '109000000000002',
   );
   expect(opened?.contact?.name).toBe('Meera R. Iyer');
-  await app.see(`conversation ${opened?.id}`);
+  await app.page
+    .getByTestId('screen-Chat')
+    .getByText('Meera R. Iyer', { exact: true })
+    .first()
+    .waitFor();
   expect(app.errors).toEqual([]);
 });
