@@ -30,6 +30,7 @@ import { mediaRoutes } from './routes/media';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
+import { teamRoutes } from './routes/team';
 import { templateRoutes } from './routes/templates';
 import { videoSiteRoutes } from './routes/videoSite';
 import { API_BASE, type Service } from './service';
@@ -211,6 +212,7 @@ export async function startStandIn(
     ...chatRoutes(service),
     ...mediaRoutes(service),
     ...templateRoutes(),
+    ...teamRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),

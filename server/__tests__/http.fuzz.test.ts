@@ -32,6 +32,10 @@ const ROUTES = [
   '/api/v1/chat/conversations/:id/messages',
   '/api/v1/chat/messages/send',
   '/api/v1/whatsapp/accounts',
+  '/api/v1/team',
+  '/api/v1/team/:id',
+  '/api/v1/settings/api-keys',
+  '/api/v1/settings/api-keys/:id',
   '/broadcasting/auth',
   '/_standin/inbound',
 ];
@@ -103,6 +107,11 @@ const fields = fc.record(
     socket_id: anyValue,
     channel_name: anyValue,
     wa_id: anyValue,
+    name: anyValue,
+    username: anyValue,
+    role: anyValue,
+    phone: anyValue,
+    whatsapp_account_id: anyValue,
   },
   { requiredKeys: [] },
 );

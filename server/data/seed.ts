@@ -5,6 +5,7 @@
  */
 import { newConversation } from './conversations';
 import { addShowcaseChat } from './showcase';
+import { seedTeam } from './team';
 import {
   nextId,
   type Account,
@@ -199,6 +200,8 @@ export function seedStore(now: number = Date.now()): Store {
     tokens: new Map(),
     pushTokens: [],
     pings: [],
+    plans: new Map(),
+    apiKeys: [],
     lastId: 100,
   };
 
@@ -249,5 +252,6 @@ export function seedStore(now: number = Date.now()): Store {
     tenantId: DEMO_TENANT_ID,
     number: MAIN_NUMBER,
   });
+  seedTeam(store, DEMO_TENANT_ID);
   return store;
 }

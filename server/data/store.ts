@@ -15,6 +15,10 @@ import type {
 export type Account = {
   user: User & { id: Id; tenant_id: Id; role: string };
   username: string;
+  /** The workspace's own role names given to the member. */
+  roles?: string[];
+  /** A member added in the workspace signs in with their own password. */
+  passwordHash?: string;
 };
 
 /** A stored message always knows its conversation and direction. */
@@ -33,6 +37,17 @@ export type StoredConversation = Conversation & {
   status: string;
 };
 
+export type WorkspacePlan = { seatLimit: number | null; customRoles: string[] };
+
+/** A developer key: the whole text is shown once and only its end is kept. */
+export type StoredApiKey = {
+  id: Id;
+  tenant_id: Id;
+  last4: string;
+  status: string | null;
+  whatsapp_account_id: Id | null;
+};
+
 export type PushToken = { userId: Id; token: string; platform: string };
 
 export type Store = {
@@ -46,6 +61,9 @@ export type Store = {
   tokens: Map<string, Id>;
   pushTokens: PushToken[];
   pings: Array<Record<string, unknown>>;
+  /** Seats of each workspace's plan (null: unlimited) and its custom roles. */
+  plans: Map<Id, WorkspacePlan>;
+  apiKeys: StoredApiKey[];
   lastId: number;
 };
 
