@@ -1,8 +1,10 @@
 import React from 'react';
 import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
 import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
+import { ApiKeysScreen } from '../features/settings/apiKeys/ApiKeysScreen';
+import { ShareNumberScreen } from '../features/settings/shareNumber/ShareNumberScreen';
+import { TeamScreen } from '../features/settings/team/TeamScreen';
 import {
-  ApiKeysScreen,
   BookingsScreen,
   BusinessProfileScreen,
   CampaignCreateScreen,
@@ -25,9 +27,7 @@ import {
   QuickRepliesScreen,
   SegmentDetailScreen,
   SegmentsScreen,
-  ShareNumberScreen,
   ShareTargetScreen,
-  TeamScreen,
   TemplateEditorScreen,
   TemplatesScreen,
   WalletScreen,

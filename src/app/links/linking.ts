@@ -53,6 +53,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
       GlobalSearch: 'search',
       ShareTarget: 'share',
+      Team: 'team',
+      ApiKeys: 'api-keys',
+      ShareNumber: 'share-number',
       Tabs: {
         screens: {
           Home: 'home',

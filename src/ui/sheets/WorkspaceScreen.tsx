@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStyles } from '../../core/settings/SettingsProvider';
 import type { Palette } from '../../core/theme/colors';
+import { viewIdProps, type ViewId } from '../viewId';
 import { BackAndTitle } from './BackAndTitle';
 
 export type WorkspaceScreenProps = {
@@ -11,6 +12,7 @@ export type WorkspaceScreenProps = {
   /** A text button or a spacer at the end of the top row. */
   right?: React.ReactNode;
   children?: React.ReactNode;
+  viewId?: ViewId;
 };
 
 /** The frame of a pushed screen: back button, title, optional action, then the body. */
@@ -19,11 +21,15 @@ export function WorkspaceScreen({
   onBack,
   right,
   children,
+  viewId,
 }: WorkspaceScreenProps) {
   const s = useStyles(makeStyles);
   const insets = useSafeAreaInsets();
   return (
-    <View style={[s.screen, { paddingTop: insets.top }]}>
+    <View
+      {...viewIdProps(viewId)}
+      style={[s.screen, { paddingTop: insets.top }]}
+    >
       <View style={s.top}>
         <BackAndTitle title={title} onBack={onBack} />
         {right}

@@ -53,7 +53,9 @@ test.each([
       return chosen === null ? null : (
         <ActionMenu
           visible
-          actions={[{ label: 'Delete chat', onPress: () => deleteChat(chosen) }]}
+          actions={[
+            { label: 'Delete chat', onPress: () => deleteChat(chosen) },
+          ]}
           onClose={() => setChosen(null)}
         />
       );
