@@ -28,9 +28,6 @@ import { shareLink, shareMessage, shownPhone } from './shareLink';
 /** The longest pre-filled message. */
 export const PREFILL_MAX = 500;
 
-// Probed once, when this screen's code first loads.
-const board = clipboard();
-
 /** The symbol of a link, or none when the encoder is missing or the link too long. */
 function matrixOf(link: string): QrMatrix | null {
   try {
@@ -57,6 +54,8 @@ export function ShareNumberScreen({
   const matrix = useMemo(() => matrixOf(link), [link]);
   const path = useMemo(() => (matrix ? qrPath(matrix) : ''), [matrix]);
   const shown = shownPhone(phone);
+  // Probed on the first showing and kept for the rest of the process.
+  const board = clipboard();
 
   const copy = async () => {
     if (!board) {
