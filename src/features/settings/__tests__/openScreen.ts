@@ -1,4 +1,5 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { FakeAnswer } from '../../../../test/helpers/fakeTransport';
 import {
@@ -65,4 +66,43 @@ export async function settled(step: () => unknown = () => {}): Promise<void> {
 /** Taps, then waits as `settled` does. */
 export function press(target: ReactTestInstance): Promise<void> {
   return settled(() => fireEvent.press(target));
+}
+
+/**
+ * A list that loses a row once its removal is asked for, whose second load
+ * (a pull to refresh) the server answers late, when released, with the list
+ * as it was before the removal.
+ */
+export function lateRefresh<Row>(
+  rows: Row[],
+  removed: Row,
+  answer: (rows: Row[]) => FakeAnswer,
+) {
+  let loads = 0;
+  let gone = false;
+  let release: () => void = () => {};
+  return {
+    load: (): FakeAnswer | Promise<FakeAnswer> => {
+      loads += 1;
+      if (loads === 2) {
+        return new Promise<FakeAnswer>(resolve => {
+          release = () => resolve(answer(rows));
+        });
+      }
+      return answer(gone ? rows.filter(row => row !== removed) : rows);
+    },
+    remove: (): FakeAnswer => {
+      gone = true;
+      return { status: 200, body: {} };
+    },
+    /** The late answer arrives. */
+    release: () => release(),
+  };
+}
+
+/** Starts a pull to refresh of the screen's list. */
+export function pullToRefresh(): Promise<void> {
+  return settled(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
 }

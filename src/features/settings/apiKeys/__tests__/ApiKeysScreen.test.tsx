@@ -1,7 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
-import type { FakeAnswer } from '../../../../../test/helpers/fakeTransport';
 import {
   currentRoute,
   type Answers,
@@ -11,8 +9,10 @@ import type { ApiKey } from '../../../../core/workspace/apiKeys';
 import {
   AGENT,
   ok,
+  lateRefresh,
   openScreen,
   press,
+  pullToRefresh,
   settled,
 } from '../../__tests__/openScreen';
 
@@ -264,30 +264,15 @@ describe('revoking', () => {
 
   test('a revoked key never comes back from a load that started before', async () => {
     const alerts = captureAlerts();
-    let revoked = false;
-    let loads = 0;
-    let releaseStale: () => void = () => {};
+    const server = lateRefresh(KEYS, KEYS[0], keys => listOf(keys)());
     await openKeys({
-      'GET /settings/api-keys': () => {
-        loads += 1;
-        if (loads === 2) {
-          return new Promise<FakeAnswer>(resolve => {
-            releaseStale = () => resolve(listOf(KEYS)());
-          });
-        }
-        return listOf(revoked ? KEYS.slice(1) : KEYS)();
-      },
-      'DELETE /settings/api-keys/11': () => {
-        revoked = true;
-        return { status: 200, body: {} };
-      },
+      'GET /settings/api-keys': server.load,
+      'DELETE /settings/api-keys/11': server.remove,
     });
-    await settled(() => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    await pullToRefresh();
     await press(screen.getByLabelText('Revoke API key ending 9f3c'));
     await settled(() => alerts.press('Revoke'));
-    await settled(releaseStale);
+    await settled(server.release);
     expect(screen.queryByText('qv_••••9f3c')).toBeNull();
     expect(screen.getByText('qv_••••41d7')).toBeTruthy();
   });

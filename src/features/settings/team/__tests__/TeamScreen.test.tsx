@@ -15,8 +15,10 @@ import {
   AGENT,
   invalid,
   ok,
+  lateRefresh,
   openScreen,
   press,
+  pullToRefresh,
   settled,
 } from '../../__tests__/openScreen';
 
@@ -435,32 +437,16 @@ describe('removing a member', () => {
 
   test('a removed member never comes back from a load that started before', async () => {
     const alerts = captureAlerts();
-    let removed = false;
-    let releaseStale: () => void = () => {};
-    let loads = 0;
+    const server = lateRefresh(MEMBERS, SNEHA, rows => team(rows)());
     await openTeam({
-      'GET /team': () => {
-        loads += 1;
-        if (loads === 2) {
-          // A refresh that the server answers late, with the member still there.
-          return new Promise<FakeAnswer>(resolve => {
-            releaseStale = () => resolve(team(MEMBERS)());
-          });
-        }
-        return team(removed ? [OWNER, SELF] : MEMBERS)();
-      },
-      'DELETE /team/5': () => {
-        removed = true;
-        return { status: 200, body: { message: 'Member removed.' } };
-      },
+      'GET /team': server.load,
+      'DELETE /team/5': server.remove,
     });
-    await settled(() => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    await pullToRefresh();
     await press(screen.getByLabelText('Remove Sneha Kapoor'));
     await settled(() => alerts.press('Remove'));
     expect(screen.queryByText('Sneha Kapoor')).toBeNull();
-    await settled(releaseStale);
+    await settled(server.release);
     expect(screen.queryByText('Sneha Kapoor')).toBeNull();
     expect(screen.getByText('Asha Verma')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(
