@@ -71,7 +71,11 @@ export function useApiKeys(api: Api) {
         await reload(true);
       } catch (failure) {
         const refusal = failure instanceof ApiError ? failure.data : null;
-        if (needsAccountSelection(refusal)) {
+        // A request for a number that offers none has nothing to choose from.
+        if (
+          needsAccountSelection(refusal) &&
+          refusal.whatsapp_accounts.length > 0
+        ) {
           setChoices(numberChoices(refusal.whatsapp_accounts));
         } else {
           haptic('error');

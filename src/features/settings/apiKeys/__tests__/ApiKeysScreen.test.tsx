@@ -224,19 +224,34 @@ describe('a new key', () => {
     expect(screen.queryByText('Copy your new API key now')).toBeNull();
   });
 
-  test('a refusal shows the server’s own reason', async () => {
+  test.each([
+    [
+      'its own reason',
+      { message: 'Refused.', error: 'A workspace holds up to 5 keys.' },
+      'A workspace holds up to 5 keys.',
+    ],
+    [
+      'a request for a number with none to offer, as a refusal',
+      {
+        message: 'Connect a WhatsApp number first.',
+        requires_account_selection: true,
+        whatsapp_accounts: [],
+      },
+      'Connect a WhatsApp number first.',
+    ],
+  ])('a refusal shows %s', async (_case, body, message) => {
     const alerts = captureAlerts();
     await openKeys({
-      'POST /settings/api-keys': () => ({
-        status: 422,
-        body: { message: 'Refused.', error: 'A workspace holds up to 5 keys.' },
-      }),
+      'POST /settings/api-keys': () => ({ status: 422, body }),
     });
     await press(screen.getByText('Generate API key'));
     expect(alerts.shown.at(-1)).toMatchObject({
       title: 'Could not create the key',
-      message: 'A workspace holds up to 5 keys.',
+      message,
     });
+    expect(
+      screen.queryByText('Which number should this key send from?'),
+    ).toBeNull();
     expect(screen.getByText('Generate API key')).toBeTruthy();
   });
 });
