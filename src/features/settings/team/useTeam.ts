@@ -12,11 +12,21 @@ import {
 } from '../../../core/workspace/team';
 import { useScreenLoad } from '../useScreenLoad';
 
-/** The list without one member. */
+/** The list without one member, whose seat is free again. */
 export function withoutMember(list: TeamList | null, id: Id): TeamList | null {
-  return list && Array.isArray(list.data)
-    ? { ...list, data: list.data.filter(member => member.id !== id) }
-    : list;
+  if (!list || !Array.isArray(list.data)) {
+    return list;
+  }
+  const data = list.data.filter(member => member.id !== id);
+  const freed = list.data.length - data.length;
+  return {
+    ...list,
+    data,
+    seats: list.seats && {
+      ...list.seats,
+      used: Math.max(0, Number(list.seats.used) - freed),
+    },
+  };
 }
 
 /**

@@ -437,7 +437,9 @@ describe('removing a member', () => {
 
   test('a removed member never comes back from a load that started before', async () => {
     const alerts = captureAlerts();
-    const server = lateRefresh(MEMBERS, SNEHA, rows => team(rows)());
+    const server = lateRefresh(MEMBERS, SNEHA, rows =>
+      team(rows, { used: rows.length, limit: 3 })(),
+    );
     await openTeam({
       'GET /team': server.load,
       'DELETE /team/5': server.remove,
@@ -446,7 +448,9 @@ describe('removing a member', () => {
     await press(screen.getByLabelText('Remove Sneha Kapoor'));
     await settled(() => alerts.press('Remove'));
     expect(screen.queryByText('Sneha Kapoor')).toBeNull();
+    expect(screen.getByText('2 of 3 seats used')).toBeTruthy();
     await settled(server.release);
+    expect(screen.getByText('2 of 3 seats used')).toBeTruthy();
     expect(screen.queryByText('Sneha Kapoor')).toBeNull();
     expect(screen.getByText('Asha Verma')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(
