@@ -63,6 +63,10 @@ const ROUTES = [
   '/api/v1/segments/:id',
   '/api/v1/templates/ai/status',
   '/api/v1/templates/ai/assist',
+  '/api/v1/team',
+  '/api/v1/team/:id',
+  '/api/v1/settings/api-keys',
+  '/api/v1/settings/api-keys/:id',
   '/broadcasting/auth',
   '/_standin/inbound',
 ];
@@ -173,6 +177,9 @@ const fields = fc.record(
       fc.array(fc.dictionary(fc.constantFrom('type', 'text', 'url'), anyValue)),
     ),
     samples: anyValue,
+    username: anyValue,
+    role: anyValue,
+    whatsapp_account_id: anyValue,
   },
   { requiredKeys: [] },
 );

@@ -13,6 +13,7 @@ import { seedReminders, type ChatContacts } from './reminders';
 import { seedOperations } from './operationsSeed';
 import { emptyCrm } from './crm';
 import { seedCrm } from './crmSeed';
+import { seedTeam } from './team';
 import {
   nextId,
   type Account,
@@ -239,6 +240,8 @@ export function seedStore(now: number = Date.now()): Store {
     ]),
     operations: seedOperations(DEMO_TENANT_ID, now),
     crm: emptyCrm(),
+    plans: new Map(),
+    apiKeys: [],
     lastId: 100,
   };
 
@@ -299,5 +302,6 @@ export function seedStore(now: number = Date.now()): Store {
   store.reminders = seedReminders(WITH_REMINDERS, contacts, now);
   store.campaigns = seedCampaigns(store, DEMO_TENANT_ID, now);
   seedCrm(store, DEMO_TENANT_ID, now);
+  seedTeam(store, DEMO_TENANT_ID);
   return store;
 }

@@ -2,6 +2,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Id } from '../../src/core/api/types';
 import { accountOf, type Account, type Store } from './store';
+import { passwordMatches } from './team';
 
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
@@ -20,7 +21,13 @@ export function checkCredentials(
   const account = store.accounts.find(
     a => (a.user.email ?? '').toLowerCase() === wanted || a.username === wanted,
   );
-  return account && sameText(password, demoPassword) ? account : null;
+  if (!account) {
+    return null;
+  }
+  const fits = account.passwordHash
+    ? passwordMatches(account.passwordHash, password)
+    : sameText(password, demoPassword);
+  return fits ? account : null;
 }
 
 export function issueToken(store: Store, userId: Id): string {

@@ -23,6 +23,10 @@ import type { CrmData } from './crm';
 export type Account = {
   user: User & { id: Id; tenant_id: Id; role: string };
   username: string;
+  /** The workspace's own role names given to the member. */
+  roles?: string[];
+  /** A member added in the workspace signs in with their own password. */
+  passwordHash?: string;
 };
 
 /** A stored message always knows its conversation and direction. */
@@ -39,6 +43,17 @@ export type StoredConversation = Conversation & {
   wa_id: string;
   unread_count: number;
   status: string;
+};
+
+export type WorkspacePlan = { seatLimit: number | null; customRoles: string[] };
+
+/** A developer key: the whole text is shown once and only its end is kept. */
+export type StoredApiKey = {
+  id: Id;
+  tenant_id: Id;
+  last4: string;
+  status: string | null;
+  whatsapp_account_id: Id | null;
 };
 
 export type PushToken = { userId: Id; token: string; platform: string };
@@ -70,6 +85,9 @@ export type Store = {
   operations: OperationsData;
   /** Contacts, their vocabularies and segments. */
   crm: CrmData;
+  /** Seats of each workspace's plan (null: unlimited) and its custom roles. */
+  plans: Map<Id, WorkspacePlan>;
+  apiKeys: StoredApiKey[];
   lastId: number;
 };
 

@@ -136,11 +136,8 @@ export const SegmentsScreen = placeholderScreen('Segments');
 export const SegmentDetailScreen = placeholderScreen('Segment');
 export const QuickRepliesScreen = placeholderScreen('Quick replies');
 export const LabelsTagsScreen = placeholderScreen('Labels & tags');
-export const TeamScreen = placeholderScreen('Team');
-export const ApiKeysScreen = placeholderScreen('API keys');
 export const WhatsAppNumbersScreen = placeholderScreen('WhatsApp numbers');
 export const BusinessProfileScreen = placeholderScreen('Business profile');
-export const ShareNumberScreen = placeholderScreen('Share number');
 export const WalletScreen = placeholderScreen('Wallet');
 export const ShareTargetScreen = placeholderScreen('Share');
 

@@ -2,8 +2,10 @@ import React from 'react';
 import { ChatScreen } from '../features/chat/thread/ChatScreen';
 import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
 import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
+import { ApiKeysScreen } from '../features/settings/apiKeys/ApiKeysScreen';
+import { ShareNumberScreen } from '../features/settings/shareNumber/ShareNumberScreen';
+import { TeamScreen } from '../features/settings/team/TeamScreen';
 import {
-  ApiKeysScreen,
   BusinessProfileScreen,
   ChangePasswordScreen,
   CompanyProfileScreen,
@@ -16,9 +18,7 @@ import {
   QuickRepliesScreen,
   SegmentDetailScreen,
   SegmentsScreen,
-  ShareNumberScreen,
   ShareTargetScreen,
-  TeamScreen,
   TemplateEditorScreen,
   TemplatesScreen,
   WalletScreen,

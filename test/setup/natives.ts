@@ -59,3 +59,6 @@ UIManager.hasViewManagerConfig.mockImplementation(
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-webview', () => require('./mocks/webView'));
 jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/fileSystem'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);

@@ -87,6 +87,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
         parse: { id: asNumber },
       },
       ShareTarget: 'share',
+      Team: 'team',
+      ApiKeys: 'api-keys',
+      ShareNumber: 'share-number',
       Tabs: {
         screens: {
           Home: 'home',

@@ -22,6 +22,7 @@ const NativeModules: Record<string, unknown> = {
   VideoManager: {},
   RNCWebViewModule: {},
   ReactNativeFs: {},
+  RNCClipboard: {},
   // The app's own notification module has no library; this is its test double.
   QVNotifications: {
     replyResult: jest.fn(),

@@ -10,18 +10,30 @@ export type ChipProps = {
   /** Selected; the chip keeps no state of its own. */
   on: boolean;
   onPress: () => void;
+  /** One choice of a radio group (announced as checked or not) rather than a filter. */
+  radio?: boolean;
+  /** Dimmed, and taps do nothing. */
+  disabled?: boolean;
 };
 
 /** A filter pill: filled while selected, outlined otherwise. */
-export function Chip({ label, on, onPress }: ChipProps) {
+export function Chip({
+  label,
+  on,
+  onPress,
+  radio = false,
+  disabled = false,
+}: ChipProps) {
   const s = useStyles(makeStyles);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={radio ? 'radio' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      accessibilityState={radio ? { checked: on } : { selected: on }}
+      // Pressable adds the disabled state itself, only when the prop is set.
+      disabled={disabled || undefined}
       onPress={onPress}
-      style={[s.chip, on ? s.on : s.off]}
+      style={[s.chip, on ? s.on : s.off, disabled && s.disabled]}
     >
       <Text
         maxFontSizeMultiplier={1.5}
@@ -44,6 +56,7 @@ const makeStyles = (c: Readonly<Palette>) =>
     },
     on: { backgroundColor: c.chipOn },
     off: { borderWidth: 1, borderColor: c.line, backgroundColor: c.surface },
+    disabled: { opacity: 0.5 },
     label: font(600, 14),
     labelOn: { color: c.onChipOn },
     labelOff: { color: c.body },
