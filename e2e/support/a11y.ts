@@ -144,6 +144,7 @@ const ALLOWED: readonly Allowed[] = [
       'A photo in a message is an image button, a role the browser preview has no ARIA form of; on the device it is announced as one.',
   },
   {
+    rule: 'label-content-name-mismatch',
     selector: '[data-testid^="member-"] > [aria-label]',
     reason:
       'A team row is named "{name} (you), {role}, {e-mail}" while it shows the name, the "You" pill, the e-mail and then the role pill.',
