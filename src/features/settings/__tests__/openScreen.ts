@@ -103,6 +103,7 @@ export function lateRefresh<Row>(
 /** Starts a pull to refresh of the screen's list. */
 export function pullToRefresh(): Promise<void> {
   return settled(() => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    // The screen on top is drawn last; the tabs beneath keep lists of their own.
+    screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh();
   });
 }

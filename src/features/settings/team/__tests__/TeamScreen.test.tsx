@@ -453,8 +453,8 @@ describe('removing a member', () => {
     expect(screen.getByText('2 of 3 seats used')).toBeTruthy();
     expect(screen.queryByText('Sneha Kapoor')).toBeNull();
     expect(screen.getByText('Asha Verma')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(
-      false,
-    );
+    expect(
+      screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.refreshing,
+    ).toBe(false);
   });
 });
