@@ -74,9 +74,9 @@ describe('the conversation list', () => {
         phoneNumberId,
         limit: 100,
       });
-      expect(page.data.every(row => row.phone_number_id === phoneNumberId)).toBe(
-        true,
-      );
+      expect(
+        page.data.every(row => row.phone_number_id === phoneNumberId),
+      ).toBe(true);
       return page.total;
     });
     expect(totals).toEqual([48, 46]);

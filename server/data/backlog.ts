@@ -75,21 +75,19 @@ export function addBacklogChats(
       ['inbound', ASKED[i % ASKED.length], askedAt],
       ['outbound', ANSWERED[i % ANSWERED.length], answeredAt],
     ];
-    const messages = lines.map(
-      ([direction, body, at]): StoredMessage => {
-        const messageId = nextId(store);
-        return {
-          id: messageId,
-          conversation_id: id,
-          direction,
-          type: 'text',
-          body,
-          status: direction === 'inbound' ? 'received' : 'read',
-          timestamp: new Date(at).toISOString(),
-          wamid: `wamid.demo.${messageId}`,
-        };
-      },
-    );
+    const messages = lines.map(([direction, body, at]): StoredMessage => {
+      const messageId = nextId(store);
+      return {
+        id: messageId,
+        conversation_id: id,
+        direction,
+        type: 'text',
+        body,
+        status: direction === 'inbound' ? 'received' : 'read',
+        timestamp: new Date(at).toISOString(),
+        wamid: `wamid.demo.${messageId}`,
+      };
+    });
     const assignee = i % 7 === 0 ? store.accounts[1 + (i % 3)]?.user : null;
     const conversation: StoredConversation = {
       ...newConversation({

@@ -63,7 +63,10 @@ export const ConversationRow = memo(function Row({
           </Text>
         </View>
         <View style={s.line}>
-          <Text numberOfLines={1} style={[s.preview, unread && s.previewUnread]}>
+          <Text
+            numberOfLines={1}
+            style={[s.preview, unread && s.previewUnread]}
+          >
             {conv.last_message ?? ''}
           </Text>
           {conv.pinned_at ? (

@@ -1,5 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,10 +17,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '../../../app/routes';
-import type {
-  Conversation,
-  ConversationView,
-} from '../../../core/api/types';
+import type { Conversation, ConversationView } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import { useWaNumbers } from '../../../core/numbers/useWaNumbers';
 import { applyRead, useReadVersion } from '../../../core/readState';
@@ -31,10 +34,7 @@ import { usePaneNavigation } from '../../../ui/layout/usePaneNavigation';
 import { useWide } from '../../../ui/layout/useWide';
 import { RowSkeleton } from '../../../ui/Skeleton';
 import { TAB_CONTENT_INSET } from '../../../ui/tabbar/tabLayout';
-import {
-  ChatScreen,
-  type ChatScreenProps,
-} from '../../chat/thread/ChatScreen';
+import { ChatScreen, type ChatScreenProps } from '../../chat/thread/ChatScreen';
 import { ConversationRow } from './ConversationRow';
 import { InboxHeader } from './InboxHeader';
 import {
@@ -160,7 +160,9 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
       onPress={() => loadMore(true)}
       style={s.footer}
     >
-      <Text style={s.retry}>{t('Couldn’t load more chats. Tap to retry.')}</Text>
+      <Text style={s.retry}>
+        {t('Couldn’t load more chats. Tap to retry.')}
+      </Text>
     </Pressable>
   ) : null;
 

@@ -1,7 +1,4 @@
-import type {
-  Conversation,
-  ConversationView,
-} from '../../../core/api/types';
+import type { Conversation, ConversationView } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import type { NumberDescriptor } from '../../../core/numbers/describeNumber';
 import { asText } from '../../../core/outside';

@@ -2,10 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Api } from '../../../core/api/endpoints';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
-import type {
-  Conversation,
-  ConversationView,
-} from '../../../core/api/types';
+import type { Conversation, ConversationView } from '../../../core/api/types';
 import { errorText } from '../../../core/load/useLoad';
 import { shareNumberTags } from '../../../core/numbers/numbersStore';
 import { quietMerge } from './quietMerge';
@@ -117,8 +114,7 @@ export function useInboxList(api: Api, filter: InboxFilter) {
         shareNumberTags(queryClient, page.data);
         update(s => ({
           ...s,
-          rows:
-            mode === 'quiet' ? quietMerge(s.rows, page.data) : page.data,
+          rows: mode === 'quiet' ? quietMerge(s.rows, page.data) : page.data,
           ...(mode === 'quiet'
             ? {}
             : {
@@ -156,7 +152,11 @@ export function useInboxList(api: Api, filter: InboxFilter) {
       }
       const mine = generation.current;
       moreBusy.current = true;
-      update(previous => ({ ...previous, loadingMore: true, moreFailed: false }));
+      update(previous => ({
+        ...previous,
+        loadingMore: true,
+        moreFailed: false,
+      }));
       try {
         const page = await scoped().conversations(
           view,

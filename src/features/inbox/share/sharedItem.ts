@@ -60,7 +60,11 @@ export function sharedItem(
   const offered = uri !== '' && type !== '';
   const accepted = offered && acceptedAddress(uri);
   const file: PickedFile | null = accepted
-    ? { uri, type, name: baseName(asText(params?.name)) || madeUpName(type, now) }
+    ? {
+        uri,
+        type,
+        name: baseName(asText(params?.name)) || madeUpName(type, now),
+      }
     : null;
   return { file, text, refused: offered && !accepted };
 }

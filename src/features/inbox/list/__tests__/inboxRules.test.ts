@@ -18,8 +18,18 @@ test.each<[string, string | null, string | null]>([
   expect(closingText(lastUserMessageAt, NOW)).toBe(text);
 });
 
-const SALES: NumberDescriptor = { pnid: '111', short: 'Sales', tag: '', full: '' };
-const SUPPORT: NumberDescriptor = { pnid: '222', short: 'Support', tag: '', full: '' };
+const SALES: NumberDescriptor = {
+  pnid: '111',
+  short: 'Sales',
+  tag: '',
+  full: '',
+};
+const SUPPORT: NumberDescriptor = {
+  pnid: '222',
+  short: 'Support',
+  tag: '',
+  full: '',
+};
 
 test.each<[string, string | null, NumberDescriptor[], string]>([
   ['a stored number of the workspace', '222', [SALES, SUPPORT], '222'],

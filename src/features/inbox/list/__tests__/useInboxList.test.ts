@@ -79,7 +79,9 @@ describe('first loads', () => {
     act(() => void result.current.load('quiet'));
     act(() => void result.current.load('quiet'));
     act(() => void result.current.load('first'));
-    await server.take('offset=0').fail('Network error — check your connection.');
+    await server
+      .take('offset=0')
+      .fail('Network error — check your connection.');
     await server.take('offset=0').answer(page(chats(9)));
     await server.take('offset=0').answer(page(chats(1, 2), true, 40));
     expect(ids(result.current.rows)).toEqual([1, 2]);
@@ -127,8 +129,12 @@ describe('loading more', () => {
 
     act(() => void result.current.loadMore());
     act(() => void result.current.loadMore());
-    await server.take('offset=2').fail('Network error — check your connection.');
-    expect(server.calls.filter(c => c.path.includes('offset=2'))).toHaveLength(1);
+    await server
+      .take('offset=2')
+      .fail('Network error — check your connection.');
+    expect(server.calls.filter(c => c.path.includes('offset=2'))).toHaveLength(
+      1,
+    );
     expect(result.current.moreFailed).toBe(true);
     expect(result.current.loadingMore).toBe(false);
 
