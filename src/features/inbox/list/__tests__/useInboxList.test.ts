@@ -58,9 +58,13 @@ describe('first loads', () => {
   test('a late answer of a superseded view or search changes nothing, flags included', async () => {
     const server = slowServer();
     const { result, rerender } = renderList(server);
-    act(() => void result.current.load('first'));
+    act(() => {
+      result.current.load('first');
+    });
     rerender({ view: 'all', query: 'meera', number: '' });
-    act(() => void result.current.load('first'));
+    act(() => {
+      result.current.load('first');
+    });
 
     await server.take('search=meera').answer(page(chats(7), false, 1));
     expect(ids(result.current.rows)).toEqual([7]);
@@ -76,9 +80,15 @@ describe('first loads', () => {
   test('a quiet load that a first load superseded is dropped, its failure too', async () => {
     const server = slowServer();
     const { result } = renderList(server);
-    act(() => void result.current.load('quiet'));
-    act(() => void result.current.load('quiet'));
-    act(() => void result.current.load('first'));
+    act(() => {
+      result.current.load('quiet');
+    });
+    act(() => {
+      result.current.load('quiet');
+    });
+    act(() => {
+      result.current.load('first');
+    });
     await server
       .take('offset=0')
       .fail('Network error — check your connection.');
@@ -92,10 +102,16 @@ describe('first loads', () => {
   test('overlapping quiet loads are both merged in the order they answer, keeping the paging', async () => {
     const server = slowServer();
     const { result } = renderList(server);
-    act(() => void result.current.load('first'));
+    act(() => {
+      result.current.load('first');
+    });
     await server.take('offset=0').answer(page(chats(1, 2, 3), true, 50));
-    act(() => void result.current.load('quiet'));
-    act(() => void result.current.load('quiet'));
+    act(() => {
+      result.current.load('quiet');
+    });
+    act(() => {
+      result.current.load('quiet');
+    });
     await server.take('offset=0').answer(page(chats(4, 1, 2)));
     await server.take('offset=0').answer(page(chats(5, 4, 1)));
     expect(ids(result.current.rows)).toEqual([5, 4, 1, 2, 3]);
@@ -108,13 +124,19 @@ describe('first loads', () => {
   test('a failed quiet load shows its message and keeps the rows; the next success clears it', async () => {
     const server = slowServer();
     const { result } = renderList(server);
-    act(() => void result.current.load('first'));
+    act(() => {
+      result.current.load('first');
+    });
     await server.take('offset=0').answer(page(chats(1, 2)));
-    act(() => void result.current.load('quiet'));
+    act(() => {
+      result.current.load('quiet');
+    });
     await server.take('offset=0').fail('Request failed (500)');
     expect(result.current.errorText).toBe('Request failed (500)');
     expect(ids(result.current.rows)).toEqual([1, 2]);
-    act(() => void result.current.load('quiet'));
+    act(() => {
+      result.current.load('quiet');
+    });
     await server.take('offset=0').answer(page(chats(1, 2)));
     expect(result.current.errorText).toBeNull();
   });
@@ -124,11 +146,17 @@ describe('loading more', () => {
   test('a failure stops automatic loading until the retry, which appends only new rows', async () => {
     const server = slowServer();
     const { result } = renderList(server);
-    act(() => void result.current.load('first'));
+    act(() => {
+      result.current.load('first');
+    });
     await server.take('offset=0').answer(page(chats(1, 2), true, 5));
 
-    act(() => void result.current.loadMore());
-    act(() => void result.current.loadMore());
+    act(() => {
+      result.current.loadMore();
+    });
+    act(() => {
+      result.current.loadMore();
+    });
     await server
       .take('offset=2')
       .fail('Network error — check your connection.');
@@ -138,26 +166,38 @@ describe('loading more', () => {
     expect(result.current.moreFailed).toBe(true);
     expect(result.current.loadingMore).toBe(false);
 
-    await act(async () => void result.current.loadMore());
+    await act(async () => {
+      await result.current.loadMore();
+    });
     expect(server.calls).toHaveLength(2);
 
-    act(() => void result.current.loadMore(true));
+    act(() => {
+      result.current.loadMore(true);
+    });
     expect(result.current.moreFailed).toBe(false);
     await server.take('offset=2').answer(page(chats(2, 3, 4), false, 5));
     expect(ids(result.current.rows)).toEqual([1, 2, 3, 4]);
     expect(result.current.hasMore).toBe(false);
-    await act(async () => void result.current.loadMore(true));
+    await act(async () => {
+      await result.current.loadMore(true);
+    });
     expect(server.calls).toHaveLength(3);
   });
 
   test('a page of the view left behind appends nothing', async () => {
     const server = slowServer();
     const { result, rerender } = renderList(server);
-    act(() => void result.current.load('first'));
+    act(() => {
+      result.current.load('first');
+    });
     await server.take('offset=0').answer(page(chats(1, 2), true, 9));
-    act(() => void result.current.loadMore());
+    act(() => {
+      result.current.loadMore();
+    });
     rerender({ view: 'resolved', query: '', number: '' });
-    act(() => void result.current.load('first'));
+    act(() => {
+      result.current.load('first');
+    });
     await server.take('view=resolved').answer({ data: chats(8) });
     await server.take('offset=2').answer(page(chats(3, 4), true, 9));
     expect(ids(result.current.rows)).toEqual([8]);
