@@ -113,7 +113,13 @@ const makeStyles = (c: Readonly<Palette>) =>
       borderBottomColor: c.line,
     },
     unread: { backgroundColor: c.accentSoft },
-    selected: { backgroundColor: c.lineSoft },
+    // The soft line colour alone barely shows on the page; an accent edge marks it.
+    selected: {
+      backgroundColor: c.lineSoft,
+      borderLeftWidth: 3,
+      borderLeftColor: c.accent,
+      paddingLeft: 13,
+    },
     pressed: { opacity: 0.85 },
     lines: { flex: 1, gap: 4 },
     line: { flexDirection: 'row', alignItems: 'center', gap: 8 },

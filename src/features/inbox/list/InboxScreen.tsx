@@ -247,7 +247,9 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
           detail={detail}
           emptyTitle={t('Select a chat')}
           emptyBody={t('Pick a conversation on the left to read and reply.')}
-          bottomInset={TAB_CONTENT_INSET - 40}
+          // The chat's composer sits at the pane's foot: it keeps clear of
+          // the whole floating bar, its raised plus button included.
+          bottomInset={TAB_CONTENT_INSET}
         />
       ) : (
         body
