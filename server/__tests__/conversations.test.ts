@@ -35,11 +35,12 @@ describe('the conversation list', () => {
       'Arjun Rao',
       '917012398765',
       'Karan Malhotra',
+      'Rahul Gupta',
       'Dev Patel',
       'Sneha Kulkarni',
       'Neha Joshi',
     ]);
-    expect([total, has_more]).toEqual([8, false]);
+    expect([total, has_more]).toEqual([9, false]);
   });
 
   test.each([
@@ -78,10 +79,10 @@ describe('the conversation list', () => {
     expect([first.data.length, first.has_more, first.total]).toEqual([
       3,
       true,
-      8,
+      9,
     ]);
     expect([names(last.data), last.has_more]).toEqual([
-      ['Sneha Kulkarni', 'Neha Joshi'],
+      ['Dev Patel', 'Sneha Kulkarni', 'Neha Joshi'],
       false,
     ]);
   });
@@ -119,7 +120,11 @@ describe('the inbox views', () => {
   test.each<[InboxView, number, string[]]>([
     ['my', 4, ['Meera Iyer']],
     ['my', 2, ['Arjun Rao']],
-    ['unassigned', 4, ['917012398765', 'Dev Patel', 'Neha Joshi']],
+    [
+      'unassigned',
+      4,
+      ['917012398765', 'Rahul Gupta', 'Dev Patel', 'Neha Joshi'],
+    ],
     ['snoozed', 4, ['Karan Malhotra']],
     ['resolved', 2, ['Sneha Kulkarni']],
   ])('%s for user %d', (view, userId, expected) => {
