@@ -60,7 +60,7 @@ export function SheetFrame({
             accessibilityRole="button"
             accessibilityLabel={back.label}
             onPress={back.onPress}
-            style={s.close}
+            style={[s.close, s.back]}
           >
             <Icon name="back" size={22} />
           </Pressable>
@@ -111,5 +111,6 @@ const makeStyles = (c: Readonly<Palette>) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    back: { marginLeft: -12 },
     body: { gap: 14, paddingBottom: 4 },
   });

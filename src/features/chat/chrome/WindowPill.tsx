@@ -5,7 +5,7 @@ import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { Icon } from '../../../ui/icons/Icon';
 import type { WindowState } from '../model/window';
-import { windowPillFace, type PillTone } from './windowPill';
+import { windowPillFace, type PillTone } from './windowPillFace';
 
 const colorsOf = (c: Readonly<Palette>, tone: PillTone) =>
   tone === 'urgent'
