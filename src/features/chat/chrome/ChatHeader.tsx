@@ -45,6 +45,7 @@ export function ChatHeader(props: ChatHeaderProps) {
           onPress={props.onBack}
         />
         <Pressable
+          testID="chat-contact"
           accessibilityRole="button"
           accessibilityLabel={t('Contact {name}', { name })}
           onPress={props.onContact}
@@ -71,6 +72,7 @@ export function ChatHeader(props: ChatHeaderProps) {
           <View
             testID="live-dot"
             accessible
+            accessibilityRole="image"
             accessibilityLabel={t('Live updates on')}
             style={s.live}
           />

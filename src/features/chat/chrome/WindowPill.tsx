@@ -23,6 +23,7 @@ export function WindowPill({ state }: { state: WindowState }) {
     <View
       testID="window-pill"
       accessible
+      role="note"
       accessibilityLabel={face.label}
       style={[styles.pill, { backgroundColor: bg }]}
     >
