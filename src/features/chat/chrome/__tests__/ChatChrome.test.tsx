@@ -14,6 +14,10 @@ import {
   waitMs,
   withRunningFakeTimers,
 } from '../../../../../test/helpers/fakeTime';
+import {
+  PHONE_WIDTH,
+  setWindowWidth,
+} from '../../../../../test/helpers/window';
 import type {
   FakeAnswer,
   RecordedRequest,
@@ -135,7 +139,9 @@ function chromeServer(chat: Conversation, history: ChatMessage[] = []) {
 
 type ChromeServer = ReturnType<typeof chromeServer>;
 
+/** Opens the chat as a full screen of a phone, where it stays in the stack. */
 async function openChat(server: ChromeServer, user: User = ADMIN) {
+  setWindowWidth(PHONE_WIDTH);
   const app = await renderApp({
     token: 'tok',
     prefs: SETTLED,
