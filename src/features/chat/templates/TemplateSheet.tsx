@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -65,6 +65,8 @@ export function TemplateSheet({
   const [values, setValues] = useState<string[]>([]);
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
+  // A second tap before the first send has drawn its spinner sends nothing.
+  const inFlight = useRef(false);
   const [opening, setOpening] = useState<Opening>({
     count: 0,
     visible: false,
@@ -99,7 +101,7 @@ export function TemplateSheet({
   };
 
   const send = async () => {
-    if (!chosen || sending) {
+    if (!chosen || inFlight.current) {
       return;
     }
     const request = quickSendRequest(
@@ -113,6 +115,7 @@ export function TemplateSheet({
       setError(t('Fill in every variable.'));
       return;
     }
+    inFlight.current = true;
     setSending(true);
     setError(null);
     try {
@@ -122,6 +125,7 @@ export function TemplateSheet({
     } catch (failure) {
       setError(errorText(failure));
     } finally {
+      inFlight.current = false;
       setSending(false);
     }
   };

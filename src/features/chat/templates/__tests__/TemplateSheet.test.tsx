@@ -221,6 +221,21 @@ test.each([
   expect(sheet().getByText(text)).toBeTruthy();
 });
 
+test('a second tap while the send is on its way sends nothing more', async () => {
+  const answer = deferred<unknown>();
+  server.routes['POST /campaigns/quick-send'] = () => answer.promise;
+  const onSent = jest.fn();
+  await renderThemed(<Harness onSent={onSent} />);
+  await pressText('thank you');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('template-send'));
+    fireEvent.press(screen.getByTestId('template-send'));
+  });
+  await act(async () => answer.resolve({ success: true }));
+  expect(sentBodies()).toHaveLength(1);
+  expect(onSent).toHaveBeenCalledTimes(1);
+});
+
 test('going back to the list and choosing again starts with empty values', async () => {
   await renderThemed(<Harness onSent={() => {}} />);
   await pressText('order update');
