@@ -17,9 +17,7 @@ test('a chat whose window has closed is resolved and reopened, labelled, and sen
   const button = (name: string) =>
     chat.getByRole('button', { name, exact: true });
   const menuRow = (name: string) =>
-    page
-      .getByTestId('action-menu')
-      .getByRole('button', { name, exact: true });
+    page.getByTestId('action-menu').getByRole('button', { name, exact: true });
   const stored = () =>
     stack.service.service.store.conversations.find(
       row => row.id === CLOSED_WINDOW_CHAT,
