@@ -51,8 +51,13 @@ export async function watchFirstRow(
   }, selector);
 }
 
-/** Opens the address in the page and waits for its first painted row, in milliseconds. */
+/**
+ * Opens the address in the page, brought to the front (a page behind
+ * another one draws late), and waits for its first painted row, in
+ * milliseconds.
+ */
 export async function timeFirstRow(page: Page, url: string): Promise<number> {
+  await page.bringToFront();
   await page.goto(url, { waitUntil: 'commit' });
   const at = await page.waitForFunction(
     () => (window as Watched).firstRowAt,

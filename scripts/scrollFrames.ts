@@ -79,13 +79,15 @@ export async function scrollToOldest(
 
 /**
  * Scrolls an inverted list from where it is towards its newest end at
- * `pxPerMs` for `ms` (or until it gets there), one step each frame.
+ * `pxPerMs` for `ms` (or until it gets there), one step each frame, with
+ * its page brought to the front (a page behind another one draws late).
  */
 export async function timeScroll(
   page: Page,
   list: string,
   { pxPerMs, ms }: { pxPerMs: number; ms: number },
 ): Promise<ScrollRun> {
+  await page.bringToFront();
   const scroller = await markScroller(page, list);
   return page.evaluate(
     ({ el, speed, duration }) =>
