@@ -1,8 +1,8 @@
 /**
  * The demo workspace's CRM: a contact for every seeded chat (same id and
  * number as the chat's customer) with labels, notes, activity, custom fields
- * and stages, forty more contacts to page through, the label and stage
- * vocabularies and a few segments. Times are relative to the seeding.
+ * and stages, a hundred and thirty more contacts to page through, the label
+ * and stage vocabularies and a few segments. Times are relative to the seeding.
  */
 import type { Id } from '../../src/core/api/types';
 import {
@@ -199,21 +199,37 @@ const FIRST = [
   'Divya',
   'Sameer',
   'Lakshmi',
+  'Tanvi',
+  'Manoj',
+  'Sneha',
 ];
-const LAST = ['Sharma', 'Reddy', 'Gupta', 'Menon'];
+const LAST = [
+  'Sharma',
+  'Reddy',
+  'Gupta',
+  'Menon',
+  'Kulkarni',
+  'Banerjee',
+  'Chopra',
+  'Nair',
+  'Bose',
+  'Pillai',
+];
 const CITIES = ['Bengaluru', 'Chennai', 'Hyderabad', 'Mumbai', 'Kochi'];
 const MORE_STAGES = ['New', 'Contacted', 'Lost', 'Hot Lead'];
 
-/** Forty contacts without chats, added over the last 100 days. */
+/** Contacts without chats, each name once, added over the last 200 days. */
+const MORE_CONTACTS = 130;
+
 function moreContacts(): Array<[string | null, string, ContactSeed]> {
-  return Array.from({ length: 40 }, (_, i) => {
+  return Array.from({ length: MORE_CONTACTS }, (_, i) => {
     const name =
-      i % 13 === 5
+      i % 17 === 5
         ? null
         : `${FIRST[i % FIRST.length]} ${LAST[i % LAST.length]}`;
     const phone = `9198${String(45000000 + i * 7919).padStart(8, '0')}`;
     const seed: ContactSeed = {
-      addedAgo: (i * 2.5 + 1) * DAY,
+      addedAgo: (i * 1.5 + 1) * DAY,
       optIn: i % 3 !== 0,
       email:
         name && i % 4 === 0
@@ -237,6 +253,8 @@ const SEGMENTS: Array<[string, SegmentRule, boolean]> = [
   ['VIP buyers', { label: 'VIP' }, false],
   ['New this month', { addedWithinDays: 30 }, true],
   ['Lapsed wholesale', { label: 'Wholesale', stage: 'Lost' }, true],
+  ['Added this quarter', { addedWithinDays: 90 }, true],
+  ['Won wholesale', { label: 'Wholesale', stage: 'Won' }, true],
 ];
 
 function fill(
