@@ -55,7 +55,12 @@ test('a contact is added (a number already saved is refused under its field) and
   await app.checkA11y();
 
   // Chats and contacts are searched together, once typing pauses.
-  await app.open('/app/search');
+  await list.getByRole('button', { name: 'Back', exact: true }).click();
+  await app.tab('Inbox');
+  await page
+    .getByTestId('screen-Inbox')
+    .getByRole('button', { name: 'Search chats and contacts', exact: true })
+    .click();
   await app.seeScreen('GlobalSearch');
   const field = page.getByRole('textbox', {
     name: 'Search chats and contacts',
@@ -103,7 +108,7 @@ test('a segment opens with its matching contacts, which page as the list scrolls
     .waitFor();
   await page
     .getByRole('button', {
-      name: 'Added this quarter, 67 contacts',
+      name: 'Added this quarter, 83 contacts',
       exact: true,
     })
     .click();

@@ -1,8 +1,9 @@
 /**
  * The demo workspace's CRM: a contact for every seeded chat (same id and
  * number as the chat's customer) with labels, notes, activity, custom fields
- * and stages, a hundred and thirty more contacts to page through, the label
- * and stage vocabularies and a few segments. Times are relative to the seeding.
+ * and stages, forty more who wrote in weeks ago and ninety who never did
+ * (six pages of contacts in all), the label and stage vocabularies and a few
+ * segments. Times are relative to the seeding.
  */
 import type { Id } from '../../src/core/api/types';
 import {
@@ -199,37 +200,21 @@ const FIRST = [
   'Divya',
   'Sameer',
   'Lakshmi',
-  'Tanvi',
-  'Manoj',
-  'Sneha',
 ];
-const LAST = [
-  'Sharma',
-  'Reddy',
-  'Gupta',
-  'Menon',
-  'Kulkarni',
-  'Banerjee',
-  'Chopra',
-  'Nair',
-  'Bose',
-  'Pillai',
-];
+const LAST = ['Sharma', 'Reddy', 'Gupta', 'Menon'];
 const CITIES = ['Bengaluru', 'Chennai', 'Hyderabad', 'Mumbai', 'Kochi'];
 const MORE_STAGES = ['New', 'Contacted', 'Lost', 'Hot Lead'];
 
-/** Contacts without chats, each name once, added over the last 200 days. */
-const MORE_CONTACTS = 130;
-
-function moreContacts(): Array<[string | null, string, ContactSeed]> {
-  return Array.from({ length: MORE_CONTACTS }, (_, i) => {
+/** Forty more contacts, added over the last 100 days (their older chats are seeded apart). */
+export function moreContacts(): Array<[string | null, string, ContactSeed]> {
+  return Array.from({ length: 40 }, (_, i) => {
     const name =
-      i % 17 === 5
+      i % 13 === 5
         ? null
         : `${FIRST[i % FIRST.length]} ${LAST[i % LAST.length]}`;
     const phone = `9198${String(45000000 + i * 7919).padStart(8, '0')}`;
     const seed: ContactSeed = {
-      addedAgo: (i * 1.5 + 1) * DAY,
+      addedAgo: (i * 2.5 + 1) * DAY,
       optIn: i % 3 !== 0,
       email:
         name && i % 4 === 0
@@ -238,6 +223,55 @@ function moreContacts(): Array<[string | null, string, ContactSeed]> {
       labels: i % 5 === 0 ? ['Newsletter'] : i % 7 === 0 ? ['Wholesale'] : [],
       stages: i % 3 === 0 ? [[MORE_STAGES[i % 4], (i + 1) * DAY]] : [],
       fields: i % 2 === 0 ? [['city', CITIES[i % CITIES.length]]] : [],
+    };
+    return [name, phone, seed];
+  });
+}
+
+const LATER_FIRST = [
+  'Tanvi',
+  'Manoj',
+  'Sneha',
+  'Farhan',
+  'Gayatri',
+  'Jatin',
+  'Nandini',
+  'Prakash',
+  'Ruchi',
+];
+const LATER_LAST = [
+  'Kulkarni',
+  'Banerjee',
+  'Chopra',
+  'Nair',
+  'Bose',
+  'Pillai',
+  'Saxena',
+  'Thakur',
+  'Verma',
+  'Joshi',
+];
+
+/** Ninety contacts without chats, each name once, added over the last 200 days. */
+function laterContacts(): Array<[string | null, string, ContactSeed]> {
+  return Array.from({ length: 90 }, (_, i) => {
+    const name =
+      i % 17 === 8
+        ? null
+        : `${LATER_FIRST[i % LATER_FIRST.length]} ${
+            LATER_LAST[i % LATER_LAST.length]
+          }`;
+    const phone = `9197${String(31000000 + i * 6151).padStart(8, '0')}`;
+    const seed: ContactSeed = {
+      addedAgo: (i * 2.2 + 3) * DAY,
+      optIn: i % 4 !== 1,
+      email:
+        name && i % 5 === 2
+          ? `${name.toLowerCase().replace(' ', '.')}@example.in`
+          : undefined,
+      labels: i % 8 === 0 ? ['Wholesale'] : i % 6 === 1 ? ['Repeat buyer'] : [],
+      stages: i % 4 === 0 ? [[MORE_STAGES[(i / 4) % 4], (i + 2) * DAY]] : [],
+      fields: i % 3 === 0 ? [['city', CITIES[i % CITIES.length]]] : [],
     };
     return [name, phone, seed];
   });
@@ -333,7 +367,7 @@ export function seedCrm(store: Store, tenantId: Id, now: number): void {
     fill(store, contact, CHAT_CONTACTS[chat.wa_id] ?? { addedAgo: DAY }, now);
     store.crm.contacts.push(contact);
   }
-  for (const [name, phone, seed] of moreContacts()) {
+  for (const [name, phone, seed] of [...moreContacts(), ...laterContacts()]) {
     const contact = newContact(store, tenantId, { name, phone }, now);
     fill(store, contact, seed, now);
     store.crm.contacts.push(contact);

@@ -14,7 +14,6 @@ import {
   LabelsTagsScreen,
   LeadsScreen,
   QuickRepliesScreen,
-  ShareTargetScreen,
   TemplateEditorScreen,
   TemplatesScreen,
   WalletScreen,
@@ -34,6 +33,7 @@ import { ContactsScreen } from '../features/contacts/list/ContactsScreen';
 import { GlobalSearchScreen } from '../features/contacts/search/GlobalSearchScreen';
 import { SegmentDetailScreen } from '../features/contacts/segments/SegmentDetailScreen';
 import { SegmentsScreen } from '../features/contacts/segments/SegmentsScreen';
+import { ShareTargetScreen } from '../features/inbox/share/ShareTargetScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';
