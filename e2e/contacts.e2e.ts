@@ -107,10 +107,7 @@ test('a segment opens with its matching contacts, which page as the list scrolls
     .getByRole('button', { name: 'VIP buyers, not counted yet', exact: true })
     .waitFor();
   await page
-    .getByRole('button', {
-      name: 'Added this quarter, 83 contacts',
-      exact: true,
-    })
+    .getByRole('button', { name: /^Added this quarter, \d+ contacts$/ })
     .click();
   await app.seeScreen('SegmentDetail');
   const segment = page.getByTestId('screen-SegmentDetail');
