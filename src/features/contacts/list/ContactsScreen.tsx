@@ -165,6 +165,7 @@ export function ContactsScreen({
         <TwoPane
           list={listPane}
           detail={detail}
+          emptyIcon="contacts"
           emptyTitle={t('Select a contact')}
           emptyBody={t(
             'Pick a contact on the left to see details, labels and notes.',
