@@ -65,11 +65,13 @@ export function scrollVerdict(
 ): Verdict {
   // In tenths of a point, so that 95 % beside 100 % is 5 points, not a hair more.
   const behind = Math.round((bare - screen) * 1000) / 10;
+  const beside =
+    behind < 0
+      ? `${(-behind).toFixed(1)} points above the bare list`
+      : `${behind.toFixed(1)} points below the bare list (at most ${points})`;
   return {
     pass: screen >= least && behind <= points,
-    text: `${percent(screen)} on time (at least ${percent(
-      least,
-    )}), ${behind.toFixed(1)} points below the bare list (at most ${points})`,
+    text: `${percent(screen)} on time (at least ${percent(least)}), ${beside}`,
   };
 }
 

@@ -48,4 +48,10 @@ describe('verdicts', () => {
   ])('scrolling %s', (_case, screen, bare, pass) => {
     expect(scrollVerdict(screen, bare, 0.95, 5).pass).toBe(pass);
   });
+
+  test('a screen ahead of the bare list reads as points above it', () => {
+    expect(scrollVerdict(0.993, 0.986, 0.95, 5).text).toBe(
+      '99.3 % on time (at least 95.0 %), 0.7 points above the bare list',
+    );
+  });
 });
