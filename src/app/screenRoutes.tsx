@@ -5,6 +5,7 @@ import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
 import { ApiKeysScreen } from '../features/settings/apiKeys/ApiKeysScreen';
 import { ShareNumberScreen } from '../features/settings/shareNumber/ShareNumberScreen';
 import { TeamScreen } from '../features/settings/team/TeamScreen';
+import { WebScreen } from '../features/settings/web/WebScreen';
 import {
   BusinessProfileScreen,
   ChangePasswordScreen,
@@ -22,7 +23,6 @@ import {
   TemplateEditorScreen,
   TemplatesScreen,
   WalletScreen,
-  WebScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';
 import { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreateScreen';

@@ -36,9 +36,13 @@ export const invalid =
 export async function openScreen<R extends keyof RootStackParamList>(
   route: R,
   params: RootStackParamList[R],
-  { user = ADMIN, answers = {} }: { user?: User; answers?: Answers } = {},
+  {
+    user = ADMIN,
+    answers = {},
+    token = 'tok',
+  }: { user?: User; answers?: Answers; token?: string } = {},
 ) {
-  const app = await renderApp({ token: 'tok', prefs: SETTLED, user, answers });
+  const app = await renderApp({ token, prefs: SETTLED, user, answers });
   await settled(() =>
     // The route's params type is checked by the caller's signature.
     (navigationRef.navigate as (name: string, params?: object) => void)(
