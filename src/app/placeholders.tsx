@@ -125,7 +125,6 @@ export const CampaignDetailScreen = placeholderScreen('Campaign');
 export const CampaignCreateScreen = placeholderScreen('New campaign');
 export const TemplatesScreen = placeholderScreen('Templates');
 export const TemplateEditorScreen = placeholderScreen('New template');
-export const DeleteAccountScreen = placeholderScreen('Delete account');
 export const EditProfileScreen = placeholderScreen('Edit profile');
 export const ChangePasswordScreen = placeholderScreen('Change password');
 export const CompanyProfileScreen = placeholderScreen('Company profile');

@@ -3,6 +3,7 @@ import { ChatScreen } from '../features/chat/thread/ChatScreen';
 import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
 import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
 import { ApiKeysScreen } from '../features/settings/apiKeys/ApiKeysScreen';
+import { DeleteAccountScreen } from '../features/settings/deleteAccount/DeleteAccountScreen';
 import { ShareNumberScreen } from '../features/settings/shareNumber/ShareNumberScreen';
 import { TeamScreen } from '../features/settings/team/TeamScreen';
 import { WebScreen } from '../features/settings/web/WebScreen';
@@ -11,7 +12,6 @@ import {
   ChangePasswordScreen,
   CompanyProfileScreen,
   ContactsScreen,
-  DeleteAccountScreen,
   EditProfileScreen,
   GlobalSearchScreen,
   LabelsTagsScreen,
