@@ -35,6 +35,7 @@ import { operationsRoutes } from './routes/operations';
 import { contactFieldRoutes } from './routes/contactFields';
 import { contactRoutes } from './routes/contacts';
 import { pipelineRoutes } from './routes/pipeline';
+import { profileRoutes } from './routes/profile';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
@@ -230,6 +231,7 @@ export async function startStandIn(
     ...pipelineRoutes(service),
     ...templateAiRoutes(service, options.ai),
     ...teamRoutes(service),
+    ...profileRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),
