@@ -162,6 +162,12 @@ const ALLOWED: readonly Allowed[] = [
       'The API-key screen\'s footer link reads "Manage keys on the web" and is named "Manage API keys on the web".',
   },
   {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="photo-picker"]',
+    reason:
+      'A profile photo or logo is a button named by its link ("Add photo", "Change logo") while, without a picture, it shows the initials that stand in for one.',
+  },
+  {
     rule: 'color-contrast',
     colors: { fg: '#ffffff', bg: '#6366f1' },
     reason:

@@ -84,6 +84,7 @@ export function PhotoPicker({
   return (
     <View style={s.column}>
       <Pressable
+        testID="photo-picker"
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy: saving, disabled: saving }}
