@@ -23,10 +23,12 @@ const LOGIN_MARK = 'qv.loginHandover';
  * The hand-over script, run in a page before its own scripts. On an HTTPS
  * page of one of the hosts it makes sure the session cookie holds the
  * current token (written when missing or different), and sends a sign-in
- * page ("/login" or below it) on to the target address, once per web view:
- * when the web app refuses the token and shows its sign-in page again, that
- * page stays, rather than the two sending the user back and forth. Errors
- * are swallowed and the last statement evaluates to true.
+ * page ("/login" or below it) on to the target address, once per web view.
+ * When the web app refuses the token and shows its sign-in page again, that
+ * page stays, and the cookie is no longer forced: a session the user then
+ * opens on the sign-in page is kept, rather than the refused token sending
+ * the user back to it. Errors are swallowed and the last statement
+ * evaluates to true.
  */
 export function tokenInjection(
   token: string,
@@ -43,6 +45,18 @@ export function tokenInjection(
     if (place.protocol !== 'https:' || hosts.indexOf(String(place.host).toLowerCase()) < 0) {
       return;
     }
+    // The mark is set once the sign-in page has been sent on: the token went
+    // over already. Without the page's storage nothing is sent on.
+    var store = null;
+    try {
+      store = window.sessionStorage;
+      store.getItem(${JSON.stringify(LOGIN_MARK)});
+    } catch (error) {
+      store = null;
+    }
+    var handedOver = store !== null && store.getItem(${JSON.stringify(
+      LOGIN_MARK,
+    )}) !== null;
     var entries = String(document.cookie || '').split('; ');
     var current = null;
     for (var i = 0; i < entries.length; i++) {
@@ -51,14 +65,13 @@ export function tokenInjection(
         break;
       }
     }
-    if (current !== token) {
+    if (current !== token && !handedOver) {
       document.cookie = ${JSON.stringify(name)} + token + ${JSON.stringify(
     sessionCookie('').slice(name.length),
   )};
     }
     if (/^\\/login(?:\\/|$)/.test(place.pathname)) {
-      var store = window.sessionStorage;
-      if (store.getItem(${JSON.stringify(LOGIN_MARK)}) === null) {
+      if (store !== null && !handedOver) {
         store.setItem(${JSON.stringify(LOGIN_MARK)}, '1');
         place.replace(target);
       }

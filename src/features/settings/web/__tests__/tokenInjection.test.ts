@@ -13,8 +13,8 @@ type PageSetup = {
   url: string;
   /** The page's cookie text as scripts read it. */
   cookie?: string;
-  /** What the page's session storage holds already. */
-  stored?: Record<string, string>;
+  /** What the page's session storage holds already; null for a page without it. */
+  stored?: Record<string, string> | null;
 };
 
 /** Runs the script in a page with a fake document and location, as often as asked. */
@@ -22,7 +22,7 @@ function runIn({ url, cookie = '', stored = {} }: PageSetup, times = 1) {
   const place = new URL(url);
   const written: string[] = [];
   const replaced: string[] = [];
-  const storage = new Map(Object.entries(stored));
+  const storage = new Map(Object.entries(stored ?? {}));
   const page = {
     window: {
       location: {
@@ -31,10 +31,13 @@ function runIn({ url, cookie = '', stored = {} }: PageSetup, times = 1) {
         pathname: place.pathname,
         replace: (to: string) => replaced.push(to),
       },
-      sessionStorage: {
-        getItem: (key: string) => storage.get(key) ?? null,
-        setItem: (key: string, value: string) => storage.set(key, value),
-      },
+      sessionStorage:
+        stored === null
+          ? undefined
+          : {
+              getItem: (key: string) => storage.get(key) ?? null,
+              setItem: (key: string, value: string) => storage.set(key, value),
+            },
     },
     document: {
       get cookie() {
@@ -49,7 +52,7 @@ function runIn({ url, cookie = '', stored = {} }: PageSetup, times = 1) {
   const results = Array.from({ length: times }, () =>
     vm.runInContext(tokenInjection(TOKEN, HOSTS, TARGET), context),
   );
-  return { written, replaced, results };
+  return { written, replaced, results, stored: Object.fromEntries(storage) };
 }
 
 describe('the session cookie', () => {
@@ -116,6 +119,26 @@ describe('the sign-in page', () => {
     const run = runIn({ url: 'https://app.quorvia.app/login' }, 3);
     expect(run.replaced).toEqual([TARGET]);
     expect(run.results).toEqual([true, true, true]);
+  });
+
+  test('after the token was refused, a session the user opens on the sign-in page is kept', () => {
+    const refused = runIn({ url: 'https://app.quorvia.app/login' });
+    expect(refused.replaced).toEqual([TARGET]);
+    // The web app's own sign-in set its cookie; its next pages keep it.
+    const after = runIn({
+      url: 'https://app.quorvia.app/dashboard/usage',
+      cookie: 'auth_token=9%7Cweb',
+      stored: refused.stored,
+    });
+    expect(after.written).toEqual([]);
+    expect(after.replaced).toEqual([]);
+  });
+
+  test('without the page’s storage the cookie is still written, and nothing is sent on', () => {
+    const run = runIn({ url: 'https://app.quorvia.app/login', stored: null });
+    expect(run.written).toEqual([`auth_token=${ENCODED}${COOKIE_TAIL}`]);
+    expect(run.replaced).toEqual([]);
+    expect(run.results).toEqual([true]);
   });
 
   test('a page that throws keeps loading: the script swallows it and ends true', () => {
