@@ -12,13 +12,9 @@ import { TeamScreen } from '../features/settings/team/TeamScreen';
 import { WebScreen } from '../features/settings/web/WebScreen';
 import {
   BusinessProfileScreen,
-  ContactsScreen,
-  GlobalSearchScreen,
   LabelsTagsScreen,
   LeadsScreen,
   QuickRepliesScreen,
-  SegmentDetailScreen,
-  SegmentsScreen,
   TemplateEditorScreen,
   TemplatesScreen,
   WalletScreen,
@@ -33,6 +29,10 @@ import { FlowsScreen } from '../features/operations/flows/FlowsScreen';
 import { OrderDetailScreen } from '../features/operations/orders/OrderDetailScreen';
 import { OrdersScreen } from '../features/operations/orders/OrdersScreen';
 import { ContactScreen } from '../features/contacts/contact/ContactScreen';
+import { ContactsScreen } from '../features/contacts/list/ContactsScreen';
+import { GlobalSearchScreen } from '../features/contacts/search/GlobalSearchScreen';
+import { SegmentDetailScreen } from '../features/contacts/segments/SegmentDetailScreen';
+import { SegmentsScreen } from '../features/contacts/segments/SegmentsScreen';
 import { ShareTargetScreen } from '../features/inbox/share/ShareTargetScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
