@@ -8,11 +8,10 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '../../../core/i18n/t';
 import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
-import { IconButton } from '../../../ui/IconButton';
+import { BackButton } from '../../../ui/BackButton';
 import { viewIdProps, type ViewId } from '../../../ui/viewId';
 import { SettingsColumn } from '../SettingsColumn';
 
@@ -46,13 +45,7 @@ export function FormScreen({
       style={[s.screen, { paddingTop: insets.top }]}
     >
       <View style={s.top}>
-        <IconButton
-          icon="back"
-          variant="plain"
-          size={22}
-          label={t('Back')}
-          onPress={onBack}
-        />
+        <BackButton onPress={onBack} />
       </View>
       <KeyboardAvoidingView
         style={s.fill}

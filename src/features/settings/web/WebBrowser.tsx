@@ -10,6 +10,7 @@ import type {
 import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
+import { BackButton } from '../../../ui/BackButton';
 import { IconButton } from '../../../ui/IconButton';
 import { decideLoad } from './loadDecision';
 import { progressWidth } from './progressBar';
@@ -86,13 +87,7 @@ export function WebBrowser({
     <View testID="screen-Web" style={[s.screen, { paddingTop: insets.top }]}>
       <View style={s.top}>
         {canGoBack ? (
-          <IconButton
-            icon="back"
-            variant="plain"
-            size={22}
-            label={t('Back')}
-            onPress={() => view.current?.goBack()}
-          />
+          <BackButton onPress={() => view.current?.goBack()} />
         ) : (
           closeButton
         )}

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '../../../core/i18n/t';
 import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
-import { IconButton } from '../../../ui/IconButton';
+import { BackButton } from '../../../ui/BackButton';
 
 export type WebNoticeProps = {
   /** Already translated. */
@@ -24,13 +23,7 @@ export function WebNotice({ heading, body, onBack }: WebNoticeProps) {
       testID="screen-Web"
       style={[s.screen, { paddingTop: insets.top + 8 }]}
     >
-      <IconButton
-        icon="back"
-        variant="plain"
-        size={22}
-        label={t('Back')}
-        onPress={onBack}
-      />
+      <BackButton onPress={onBack} />
       <View style={s.body}>
         <Text accessibilityRole="header" style={s.heading}>
           {heading}
