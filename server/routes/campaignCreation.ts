@@ -1,6 +1,6 @@
 /**
- * Making a campaign: the templates, the primary number, the labels and
- * contacts to pick an audience from, the audience upload and the create.
+ * Making a campaign: the primary number, the audience upload and the create
+ * (the templates, labels and contacts to pick from have routes of their own).
  */
 import type { Id } from '../../src/core/api/types';
 import { isFilePart } from '../http/body';
@@ -15,6 +15,7 @@ import {
   type StoredCampaign,
 } from '../data/campaigns';
 import type { Account } from '../data/store';
+import { templatesOf } from '../data/templates';
 import { API_BASE, type Service } from '../service';
 import { sendTime } from './campaigns';
 
@@ -45,11 +46,6 @@ export function campaignCreationRoutes(service: Service): Route<Account>[] {
   }
 
   return [
-    {
-      method: 'GET',
-      path: `${API_BASE}/templates`,
-      handle: () => ({ body: store.messageTemplates }),
-    },
     {
       method: 'GET',
       path: `${API_BASE}/whatsapp/account`,
@@ -91,9 +87,11 @@ export function campaignCreationRoutes(service: Service): Route<Account>[] {
       handle({ body, user }) {
         const now = service.now();
         const name = typeof body.name === 'string' ? body.name.trim() : '';
-        const template = store.messageTemplates.find(
-          t => String(t.id) === String(body.template_id ?? ''),
-        );
+        const template = templatesOf(
+          store.messageTemplates,
+          user.user.tenant_id,
+          now,
+        ).find(t => String(t.id) === String(body.template_id ?? ''));
         const fileId = String(body.contacts_file_id ?? '');
         const audience = store.audienceFiles.get(fileId);
         const header = template?.components?.find(c => c.type === 'HEADER');
