@@ -20,13 +20,13 @@ import {
   SegmentsScreen,
   ShareTargetScreen,
   TemplateEditorScreen,
-  TemplatesScreen,
   WalletScreen,
   WebScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';
 import { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreateScreen';
 import { CampaignDetailScreen } from '../features/campaigns/detail/CampaignDetailScreen';
+import { TemplatesScreen } from '../features/templates/list/TemplatesScreen';
 import { NotificationsScreen } from '../features/inbox/reminders/NotificationsScreen';
 import { BookingsScreen } from '../features/operations/bookings';
 import { FlowReportsScreen } from '../features/operations/flows/FlowReportsScreen';

@@ -1,13 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { count } from '../../core/format/numbers';
 import { t } from '../../core/i18n/t';
 import { Chip } from '../settings/kit/Chip';
 
 export type FilterChipsProps<K extends string> = {
   /** The row's view id. */
   viewId: string;
-  /** Each chip's key and English label, in order. */
-  options: ReadonlyArray<{ key: K; label: string }>;
+  /** Each chip's key and English label, in order, and a count to show after the label (none for 0). */
+  options: ReadonlyArray<{ key: K; label: string; count?: number }>;
   value: K;
   onChange: (key: K) => void;
 };
@@ -29,7 +30,11 @@ export function FilterChips<K extends string>({
       {options.map(option => (
         <Chip
           key={option.key || 'all'}
-          label={t(option.label)}
+          label={
+            option.count
+              ? `${t(option.label)} ${count(option.count)}`
+              : t(option.label)
+          }
           on={value === option.key}
           onPress={() => onChange(option.key)}
         />

@@ -1,0 +1,146 @@
+import React, { useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { RootScreenProps } from '../../../app/routes';
+import type { MessageTemplate } from '../../../core/api/types';
+import { t } from '../../../core/i18n/t';
+import { useTheme } from '../../../core/settings/SettingsProvider';
+import { Empty } from '../../../ui/Empty';
+import { ErrorBanner } from '../../../ui/ErrorBanner';
+import { IconButton } from '../../../ui/IconButton';
+import { SearchBox } from '../../../ui/SearchBox';
+import { CardSkeleton } from '../../../ui/Skeleton';
+import { WorkspaceScreen } from '../../../ui/sheets/WorkspaceScreen';
+import { FilterChips } from '../../campaigns/FilterChips';
+import { SettingsColumn } from '../../settings/SettingsColumn';
+import { TemplateCard } from './TemplateCard';
+import {
+  chipCounts,
+  matchingTemplates,
+  STATUS_CHIPS,
+  type StatusChipKey,
+} from './templateFilters';
+import { useTemplateList } from './useTemplateList';
+
+/** The workspace's templates by status and name, synced from Meta, each to edit or delete. */
+export function TemplatesScreen({ navigation }: RootScreenProps<'Templates'>) {
+  const { c } = useTheme();
+  const list = useTemplateList();
+  const [chip, setChip] = useState<StatusChipKey>('ALL');
+  const [search, setSearch] = useState('');
+  const { templates } = list;
+
+  const shown = useMemo(
+    () => matchingTemplates(templates ?? [], chip, search),
+    [templates, chip, search],
+  );
+  const counts = templates === null ? null : chipCounts(templates);
+  const chips = STATUS_CHIPS.map(option => ({
+    ...option,
+    count: counts?.[option.key],
+  }));
+  const create = () => navigation.navigate('TemplateEditor');
+
+  const renderCard = ({ item }: { item: MessageTemplate }) => (
+    <TemplateCard
+      template={item}
+      onEdit={() => navigation.navigate('TemplateEditor', { template: item })}
+      onDelete={() => list.remove(item)}
+    />
+  );
+
+  return (
+    <WorkspaceScreen
+      viewId="screen-Templates"
+      title={t('Templates')}
+      onBack={() => navigation.goBack()}
+      right={
+        <View style={s.actions}>
+          <IconButton
+            icon="refresh"
+            label={t('Sync from Meta')}
+            viewId="templates-sync"
+            disabled={list.syncing}
+            accessibilityState={{ disabled: list.syncing, busy: list.syncing }}
+            onPress={list.sync}
+            style={list.syncing ? s.busy : null}
+          />
+          <IconButton
+            icon="plus"
+            variant="accent"
+            label={t('New template')}
+            viewId="templates-new"
+            onPress={create}
+          />
+        </View>
+      }
+    >
+      <SettingsColumn>
+        <SearchBox
+          viewId="templates-search"
+          value={search}
+          onChange={setSearch}
+          placeholder={t('Search templates')}
+        />
+        <View style={s.chips}>
+          <FilterChips
+            viewId="template-filters"
+            options={chips}
+            value={chip}
+            onChange={setChip}
+          />
+        </View>
+        {list.error ? (
+          <ErrorBanner
+            message={list.error}
+            onRetry={list.reload}
+            style={s.banner}
+          />
+        ) : null}
+        {templates === null ? (
+          <View style={s.skeleton}>
+            <CardSkeleton />
+          </View>
+        ) : (
+          <FlatList
+            testID="template-list"
+            data={shown}
+            keyExtractor={item => String(item.id)}
+            renderItem={renderCard}
+            contentContainerStyle={s.content}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            ListEmptyComponent={
+              templates.length > 0 ? (
+                <Empty icon="template" title={t('No templates match')} />
+              ) : (
+                <Empty
+                  icon="template"
+                  title={t('No templates yet')}
+                  body={t('Create one and submit it to Meta for approval.')}
+                  action={{ label: t('Create template'), onPress: create }}
+                />
+              )
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={list.refreshing}
+                onRefresh={list.refresh}
+                colors={[c.accent]}
+                tintColor={c.accent}
+              />
+            }
+          />
+        )}
+      </SettingsColumn>
+    </WorkspaceScreen>
+  );
+}
+
+const s = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: 8, marginRight: 6 },
+  busy: { opacity: 0.5 },
+  chips: { paddingBottom: 12 },
+  banner: { marginBottom: 12 },
+  skeleton: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
+});
