@@ -123,7 +123,6 @@ export function ContactsScreen({ route }: RootScreenProps<'Contacts'>) {
 }
 export const CampaignDetailScreen = placeholderScreen('Campaign');
 export const CampaignCreateScreen = placeholderScreen('New campaign');
-export const TemplateEditorScreen = placeholderScreen('New template');
 export const WebScreen = placeholderScreen('Web');
 export const DeleteAccountScreen = placeholderScreen('Delete account');
 export const EditProfileScreen = placeholderScreen('Edit profile');

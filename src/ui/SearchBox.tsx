@@ -4,7 +4,9 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type StyleProp,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 import { t } from '../core/i18n/t';
 import { useStyles, useTheme } from '../core/settings/SettingsProvider';
@@ -21,6 +23,7 @@ export type SearchBoxProps = {
   /** What a screen reader says for the input; the placeholder when absent. */
   label?: string;
   keyboardType?: TextInputProps['keyboardType'];
+  style?: StyleProp<ViewStyle>;
   /** On the input. */
   viewId?: ViewId;
 };
@@ -32,12 +35,13 @@ export function SearchBox({
   placeholder,
   label,
   keyboardType,
+  style,
   viewId,
 }: SearchBoxProps) {
   const { c } = useTheme();
   const s = useStyles(makeStyles);
   return (
-    <View style={s.box}>
+    <View style={[s.box, style]}>
       <Icon name="search" size={18} color={c.muted} />
       <TextInput
         {...viewIdProps(viewId)}

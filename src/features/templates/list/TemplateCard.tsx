@@ -9,7 +9,8 @@ import { font } from '../../../core/theme/font';
 import { Button } from '../../../ui/Button';
 import { Pill } from '../../../ui/Pill';
 import { itemViewId } from '../../../ui/viewId';
-import { bodyText, statusColors } from './templateFilters';
+import { bodyText } from '../../chat/templates/placeholders';
+import { statusColors } from './templateFilters';
 
 export type TemplateCardProps = {
   template: MessageTemplate;
@@ -97,5 +98,5 @@ const makeStyles = (c: Readonly<Palette>) =>
     body: { ...font(400, 14), color: c.body, lineHeight: 20 },
     rejected: { ...font(500, 13), color: c.dangerText },
     actions: { flexDirection: 'row', gap: 10 },
-    action: { minHeight: 40, paddingHorizontal: 16 },
+    action: { minHeight: 38, paddingHorizontal: 14 },
   });

@@ -80,6 +80,7 @@ export function TemplatesScreen({ navigation }: RootScreenProps<'Templates'>) {
           value={search}
           onChange={setSearch}
           placeholder={t('Search templates')}
+          style={s.search}
         />
         <View style={s.chips}>
           <FilterChips
@@ -138,6 +139,7 @@ export function TemplatesScreen({ navigation }: RootScreenProps<'Templates'>) {
 
 const s = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 8, marginRight: 6 },
+  search: { marginHorizontal: 16 },
   busy: { opacity: 0.5 },
   chips: { paddingBottom: 12 },
   banner: { marginBottom: 12 },

@@ -1,5 +1,5 @@
 import type { MessageTemplate } from '../../../core/api/types';
-import { asText, recordsOf } from '../../../core/outside';
+import { asText } from '../../../core/outside';
 import type { Palette } from '../../../core/theme/colors';
 
 export type StatusChipKey =
@@ -72,10 +72,4 @@ export function statusColors(
     default:
       return { bg: c.amberBg, fg: c.amberDeep };
   }
-}
-
-/** The text of the template's first body component, or "". */
-export function bodyText(template: MessageTemplate): string {
-  const body = recordsOf(template.components).find(c => c.type === 'BODY');
-  return asText(body?.text);
 }

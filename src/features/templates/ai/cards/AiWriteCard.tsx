@@ -16,7 +16,7 @@ import { categoryName } from '../categoryName';
 import { generateRequest } from '../requests';
 import type { AiDraft, AiHandle } from '../types';
 import { AiCard } from './AiCard';
-import { AiInput } from './AiInput';
+import { FormInput } from '../../FormInput';
 import { BusyButton } from './BusyButton';
 import { Chip } from './Chip';
 import { errText } from './errText';
@@ -137,7 +137,7 @@ export function AiWriteCard({
       >
         <View style={s.field}>
           <Label text={`${t(GOAL_LABEL)} *`} />
-          <AiInput
+          <FormInput
             accessibilityLabel={t(GOAL_LABEL)}
             value={goal}
             onChangeText={setGoal}
@@ -156,7 +156,7 @@ export function AiWriteCard({
         </View>
         <View style={s.field}>
           <Label text={t('Business name')} />
-          <AiInput
+          <FormInput
             accessibilityLabel={t('Business name')}
             value={business}
             onChangeText={setBusiness}
@@ -192,7 +192,7 @@ export function AiWriteCard({
         </View>
         <View style={s.field}>
           <Label text={t(LINK_LABEL)} />
-          <AiInput
+          <FormInput
             accessibilityLabel={t(LINK_LABEL)}
             value={link}
             onChangeText={setLink}
