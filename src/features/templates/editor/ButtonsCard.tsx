@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/t';
-import { Chip } from '../../settings/kit/Chip';
 import { LIMITS } from '../model/draft';
+import { AddPill } from './AddPill';
 import { ButtonBox } from './ButtonBox';
 import { hasDynamicLink } from './draftEdits';
 import { FormCard } from '../FormCard';
@@ -48,10 +48,9 @@ export function ButtonsCard({ editor }: { editor: TemplateEditor }) {
       {draft.buttons.length < LIMITS.buttons ? (
         <View style={s.pills}>
           {BUTTON_TYPES.map(kind => (
-            <Chip
+            <AddPill
               key={kind.type}
-              label={`+ ${t(kind.label)}`}
-              on={false}
+              label={t(kind.label)}
               onPress={() =>
                 buttons(list => [...list, { type: kind.type, text: '' }])
               }

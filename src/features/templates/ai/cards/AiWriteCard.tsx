@@ -131,6 +131,7 @@ export function AiWriteCard({
         </>
       ) : null}
       <Sheet
+        viewId="ai-write-sheet"
         visible={open}
         title={t('Write with AI')}
         onClose={() => setOpen(false)}
