@@ -84,8 +84,6 @@ function placeholderScreen(title: string, tab = false) {
   };
 }
 
-export const InboxScreen = placeholderScreen('Inbox', true);
-
 export function MoreScreen({ route }: { route: PlaceholderRoute }) {
   const { logout } = useAuth();
   return (
@@ -137,7 +135,6 @@ export const LabelsTagsScreen = placeholderScreen('Labels & tags');
 export const WhatsAppNumbersScreen = placeholderScreen('WhatsApp numbers');
 export const BusinessProfileScreen = placeholderScreen('Business profile');
 export const WalletScreen = placeholderScreen('Wallet');
-export const ShareTargetScreen = placeholderScreen('Share');
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({

@@ -1,16 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { count } from '../../core/format/numbers';
 import { t } from '../../core/i18n/t';
 import { Chip } from '../settings/kit/Chip';
 
 export type FilterChipsProps<K extends string> = {
   /** The row's view id. */
   viewId: string;
-  /** Each chip's key and English label, in order, and a count to show after the label (none for 0). */
-  options: ReadonlyArray<{ key: K; label: string; count?: number }>;
+  /** Each chip's key and English label, in order. */
+  options: ReadonlyArray<{ key: K; label: string }>;
   value: K;
   onChange: (key: K) => void;
+  /** A count to read after a chip's label (its label, a blank, the number). */
+  counts?: Partial<Record<K, number>>;
 };
 
 /** A horizontally scrolled row of filter chips; the selected one is filled. */
@@ -19,6 +20,7 @@ export function FilterChips<K extends string>({
   options,
   value,
   onChange,
+  counts,
 }: FilterChipsProps<K>) {
   return (
     <ScrollView
@@ -31,9 +33,9 @@ export function FilterChips<K extends string>({
         <Chip
           key={option.key || 'all'}
           label={
-            option.count
-              ? `${t(option.label)} ${count(option.count)}`
-              : t(option.label)
+            counts?.[option.key] === undefined
+              ? t(option.label)
+              : `${t(option.label)} ${counts[option.key]}`
           }
           on={value === option.key}
           onPress={() => onChange(option.key)}

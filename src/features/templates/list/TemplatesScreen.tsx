@@ -33,11 +33,7 @@ export function TemplatesScreen({ navigation }: RootScreenProps<'Templates'>) {
     () => matchingTemplates(templates ?? [], chip, search),
     [templates, chip, search],
   );
-  const counts = templates === null ? null : chipCounts(templates);
-  const chips = STATUS_CHIPS.map(option => ({
-    ...option,
-    count: counts?.[option.key],
-  }));
+  const counts = templates === null ? {} : chipCounts(templates);
   const create = () => navigation.navigate('TemplateEditor');
 
   const renderCard = ({ item }: { item: MessageTemplate }) => (
@@ -85,7 +81,8 @@ export function TemplatesScreen({ navigation }: RootScreenProps<'Templates'>) {
         <View style={s.chips}>
           <FilterChips
             viewId="template-filters"
-            options={chips}
+            options={STATUS_CHIPS}
+            counts={counts}
             value={chip}
             onChange={setChip}
           />

@@ -38,20 +38,15 @@ export function matchingTemplates(
   );
 }
 
-/** How many templates each chip holds, over the whole list. */
+/** How many templates each chip holds, over the whole list; none for a chip that holds none. */
 export function chipCounts(
   templates: readonly MessageTemplate[],
-): Record<StatusChipKey, number> {
-  const counts = Object.fromEntries(
-    STATUS_CHIPS.map(chip => [chip.key, 0]),
-  ) as Record<StatusChipKey, number>;
-  counts.ALL = templates.length;
-  for (const template of templates) {
-    const key = STATUS_CHIPS.find(
-      chip => chip.key !== 'ALL' && chip.key === template.status,
-    )?.key;
-    if (key) {
-      counts[key] += 1;
+): Partial<Record<StatusChipKey, number>> {
+  const counts: Partial<Record<StatusChipKey, number>> = {};
+  for (const chip of STATUS_CHIPS) {
+    const n = matchingTemplates(templates, chip.key, '').length;
+    if (n > 0) {
+      counts[chip.key] = n;
     }
   }
   return counts;
