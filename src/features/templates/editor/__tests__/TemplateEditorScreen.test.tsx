@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
 import type { FakeAnswer } from '../../../../../test/helpers/fakeTransport';
@@ -455,6 +456,12 @@ describe('the AI cards', () => {
             patch: { footer: 'Reply STOP' },
           },
         },
+        {
+          code: 'samples',
+          severity: 'high',
+          text: 'Samples look made up.',
+          fix: { label: 'Write real samples', action: 'edit_samples' },
+        },
       ],
     },
     to_utility: {
@@ -514,6 +521,23 @@ describe('the AI cards', () => {
     await press(page.getByLabelText('Add an opt-out footer'));
     expect(page.getByTestId('template-footer').props.value).toBe('Reply STOP');
     expect(page.getByText('Applied')).toBeTruthy();
+  });
+
+  test('a fix that asks for real samples puts the focus on the first made-up one', async () => {
+    captureAlerts();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const { page, type } = await openWithAi();
+    type('template-body', 'Hi {{1}}, your order {{2}} is ready.');
+    type('template-sample-0', 'Asha');
+    type('template-sample-1', ' TEST ');
+    await press(page.getByText('Check approval chance'));
+    await press(page.getByLabelText('Write real samples'));
+    const focused = focus.mock.contexts as Array<{
+      props: { testID?: string };
+    }>;
+    expect(focused.map(input => input.props.testID)).toEqual([
+      'template-sample-1',
+    ]);
   });
 
   test('the Utility version turns the category and takes over the texts', async () => {
