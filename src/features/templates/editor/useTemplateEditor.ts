@@ -57,6 +57,8 @@ export function useTemplateEditor(template: MessageTemplate | undefined) {
     template?.whatsapp_account_id ?? null,
   );
   const sampleInputs = useRef<Array<TextInput | null>>([]);
+  // A second tap before the first save has drawn its spinner sends nothing.
+  const saving = useRef(false);
   const latest = useRef(draft);
   latest.current = draft;
 
@@ -154,6 +156,9 @@ export function useTemplateEditor(template: MessageTemplate | undefined) {
   }
 
   async function submit() {
+    if (saving.current) {
+      return;
+    }
     const found = validateDraft(
       draft,
       isNew ? existing.data ?? NO_KEYS : NO_KEYS,
@@ -166,6 +171,7 @@ export function useTemplateEditor(template: MessageTemplate | undefined) {
       Alert.alert(t('Check the template'), first);
       return;
     }
+    saving.current = true;
     setSubmitting(true);
     setBanner(null);
     try {
@@ -191,6 +197,7 @@ export function useTemplateEditor(template: MessageTemplate | undefined) {
       haptic('error');
       setBanner(errorText(failure));
     } finally {
+      saving.current = false;
       setSubmitting(false);
     }
   }

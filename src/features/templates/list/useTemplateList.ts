@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { MessageTemplate } from '../../../core/api/types';
@@ -32,6 +32,8 @@ export function useTemplateList() {
 
   const [syncError, setSyncError] = useState<string | null>(null);
   const [syncing, setSyncing] = useState(false);
+  // A second tap before the first sync has disabled its button starts none.
+  const syncRunning = useRef(false);
   useEffect(() => {
     if (dataUpdatedAt > 0) {
       setSyncError(null);
@@ -39,6 +41,10 @@ export function useTemplateList() {
   }, [dataUpdatedAt]);
 
   const sync = async () => {
+    if (syncRunning.current) {
+      return;
+    }
+    syncRunning.current = true;
     setSyncing(true);
     try {
       await api.syncTemplates();
@@ -48,6 +54,7 @@ export function useTemplateList() {
       haptic('error');
       setSyncError(errorText(failure));
     } finally {
+      syncRunning.current = false;
       setSyncing(false);
     }
   };

@@ -10,6 +10,7 @@ import {
   type Answers,
 } from '../../../../../test/helpers/renderApp';
 import { formFields } from '../../../../../test/helpers/recordingClient';
+import { deferred } from '../../../../../test/helpers/routedServer';
 import { navigationRef } from '../../../../app/navigationRef';
 import type { MessageTemplate } from '../../../../core/api/types';
 import type { Prefs } from '../../../../core/settings/prefs';
@@ -354,6 +355,23 @@ test("a refused save keeps the draft, shows the service's message and can be sen
   answer = { status: 201, body: {} };
   await press(page.getByTestId('template-submit'));
   expect(sent()).toHaveLength(2);
+  expect(currentRoute()?.name).not.toBe('TemplateEditor');
+});
+
+test('a second tap while the save is on its way sends nothing more', async () => {
+  captureAlerts();
+  const answer = deferred<FakeAnswer>();
+  const { page, type, sent } = await openEditor(undefined, {
+    'POST /templates': () => answer.promise,
+  });
+  type('template-name', 'tea');
+  writeBody(type);
+  await settled(() => {
+    fireEvent.press(page.getByTestId('template-submit'));
+    fireEvent.press(page.getByTestId('template-submit'));
+  });
+  await settled(() => answer.resolve({ status: 201, body: {} }));
+  expect(sent()).toHaveLength(1);
   expect(currentRoute()?.name).not.toBe('TemplateEditor');
 });
 

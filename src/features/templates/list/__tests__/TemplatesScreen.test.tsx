@@ -178,7 +178,9 @@ test('a sync cannot be pressed twice, reloads the list when done, and a failure 
     'POST /templates/sync': () => sync.promise,
   });
   // The press's own promise ends with the sync; the test looks meanwhile.
+  // The second tap comes before the first has disabled the button.
   await settled(() => {
+    fireEvent.press(page.getByLabelText('Sync from Meta'));
     fireEvent.press(page.getByLabelText('Sync from Meta'));
   });
   expect(page.getByLabelText('Sync from Meta')).toBeDisabled();
