@@ -156,13 +156,14 @@ test.each<[string, string, string, string[]]>([
   expect(cardNames(page)).toEqual(names);
 });
 
-test('with nothing matching only the title shows; an empty workspace offers to create one', async () => {
+test('with nothing matching only the title shows', async () => {
   const { page } = await openList();
   fireEvent.press(page.getByLabelText('Paused'));
   expect(page.getByText('No templates match')).toBeTruthy();
   expect(page.queryByText('Create template')).toBeNull();
+});
 
-  await settled(() => navigationRef.goBack());
+test('an empty workspace offers to create a template', async () => {
   const empty = await openList({ 'GET /templates': list([]) });
   expect(empty.page.getByText('No templates yet')).toBeTruthy();
   await press(empty.page.getByText('Create template'));
@@ -170,7 +171,7 @@ test('with nothing matching only the title shows; an empty workspace offers to c
   expect(currentRoute()?.params).toBeUndefined();
 });
 
-test('a sync cannot be pressed twice, reloads the list when done, and a failure shows its message over the list until a load succeeds', async () => {
+test('a sync cannot be pressed twice and reloads the list when done', async () => {
   let served = TEMPLATES.slice(0, 2);
   const sync = deferred<FakeAnswer>();
   const { page, requests } = await openList({
@@ -188,18 +189,20 @@ test('a sync cannot be pressed twice, reloads the list when done, and a failure 
   await settled(() => sync.resolve({ status: 200, body: {} }));
   expect(cardNames(page)).toHaveLength(5);
   expect(requests('POST /templates/sync')).toHaveLength(1);
+});
 
+test('a failed sync shows its message over the list until a load succeeds', async () => {
   const failing = { status: 502, body: { message: 'Meta did not answer.' } };
-  const again = await openList({
+  const { page } = await openList({
     'GET /templates': list(TEMPLATES),
     'POST /templates/sync': () => failing,
   });
-  await press(again.page.getByLabelText('Sync from Meta'));
-  expect(again.page.getByText('Meta did not answer.')).toBeTruthy();
-  expect(cardNames(again.page)).toHaveLength(5);
-  expect(again.page.getByLabelText('Sync from Meta')).toBeEnabled();
+  await press(page.getByLabelText('Sync from Meta'));
+  expect(page.getByText('Meta did not answer.')).toBeTruthy();
+  expect(cardNames(page)).toHaveLength(5);
+  expect(page.getByLabelText('Sync from Meta')).toBeEnabled();
   await pullToRefresh();
-  expect(again.page.queryByText('Meta did not answer.')).toBeNull();
+  expect(page.queryByText('Meta did not answer.')).toBeNull();
 });
 
 test('a failed first load shows the empty list beneath its message; a later failure keeps the templates shown', async () => {
