@@ -1,6 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { t } from '../../../core/i18n/t';
-import { SearchBox } from '../../../ui/SearchBox';
+import { SearchField } from '../../../ui/forms/SearchField';
 
 /** The search by phone number above the orders. */
 export function OrderSearchBox({
@@ -11,13 +12,18 @@ export function OrderSearchBox({
   onChange: (text: string) => void;
 }) {
   return (
-    <SearchBox
+    <SearchField
       viewId="order-search"
       value={value}
-      onChange={onChange}
+      onChangeText={onChange}
       placeholder={t('Search by phone number')}
       label={t('Search orders by phone number')}
       keyboardType="phone-pad"
+      style={styles.box}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 20, marginBottom: 12 },
+});

@@ -1,13 +1,13 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../../../app/routes';
 import type { MessageTemplate } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
-import { useTheme } from '../../../core/settings/SettingsProvider';
 import { Empty } from '../../../ui/Empty';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
 import { IconButton } from '../../../ui/IconButton';
-import { SearchBox } from '../../../ui/SearchBox';
+import { SearchField } from '../../../ui/forms/SearchField';
+import { RefreshList } from '../../../ui/RefreshList';
 import { CardSkeleton } from '../../../ui/Skeleton';
 import { WorkspaceScreen } from '../../../ui/sheets/WorkspaceScreen';
 import { FilterChips } from '../../campaigns/FilterChips';
@@ -23,7 +23,6 @@ import { useTemplateList } from './useTemplateList';
 
 /** The workspace's templates by status and name, synced from Meta, each to edit or delete. */
 export function TemplatesScreen({ navigation }: RootScreenProps<'Templates'>) {
-  const { c } = useTheme();
   const list = useTemplateList();
   const [chip, setChip] = useState<StatusChipKey>('ALL');
   const [search, setSearch] = useState('');
@@ -71,11 +70,13 @@ export function TemplatesScreen({ navigation }: RootScreenProps<'Templates'>) {
       }
     >
       <SettingsColumn>
-        <SearchBox
+        <SearchField
           viewId="templates-search"
           value={search}
-          onChange={setSearch}
+          onChangeText={setSearch}
           placeholder={t('Search templates')}
+          label={t('Search templates')}
+          autoCorrect={false}
           style={s.search}
         />
         <View style={s.chips}>
@@ -99,7 +100,7 @@ export function TemplatesScreen({ navigation }: RootScreenProps<'Templates'>) {
             <CardSkeleton />
           </View>
         ) : (
-          <FlatList
+          <RefreshList
             testID="template-list"
             data={shown}
             keyExtractor={item => String(item.id)}
@@ -119,14 +120,8 @@ export function TemplatesScreen({ navigation }: RootScreenProps<'Templates'>) {
                 />
               )
             }
-            refreshControl={
-              <RefreshControl
-                refreshing={list.refreshing}
-                onRefresh={list.refresh}
-                colors={[c.accent]}
-                tintColor={c.accent}
-              />
-            }
+            refreshing={list.refreshing}
+            onRefresh={list.refresh}
           />
         )}
       </SettingsColumn>
@@ -136,10 +131,10 @@ export function TemplatesScreen({ navigation }: RootScreenProps<'Templates'>) {
 
 const s = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 8, marginRight: 6 },
-  search: { marginHorizontal: 16 },
+  search: { marginHorizontal: 16, marginBottom: 12 },
   busy: { opacity: 0.5 },
   chips: { paddingBottom: 12 },
   banner: { marginBottom: 12 },
   skeleton: { paddingHorizontal: 16 },
-  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
+  content: { paddingHorizontal: 16, gap: 12 },
 });

@@ -7,10 +7,10 @@ import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
 import { useScreenKey } from '../../../core/query/keys';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { templatesIn } from '../../chat/templates/useTemplateLibrary';
 import { useFocusReload } from '../../operations/useFocusReload';
-import { usePullRefresh } from '../../operations/usePullRefresh';
 
 /**
  * Every template of the workspace, loaded each time the screen comes into

@@ -8,36 +8,34 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { t } from '../core/i18n/t';
-import { useStyles, useTheme } from '../core/settings/SettingsProvider';
-import type { Palette } from '../core/theme/colors';
-import { font } from '../core/theme/font';
-import { Icon } from './icons/Icon';
-import { viewIdProps, type ViewId } from './viewId';
+import { t } from '../../core/i18n/t';
+import { useStyles, useTheme } from '../../core/settings/SettingsProvider';
+import type { Palette } from '../../core/theme/colors';
+import { font } from '../../core/theme/font';
+import { Icon } from '../icons/Icon';
+import { viewIdProps, type ViewId } from '../viewId';
 
-export type SearchBoxProps = {
+export type SearchFieldProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'style'
+> & {
   value: string;
-  onChange: (text: string) => void;
-  /** Already translated. */
-  placeholder: string;
-  /** What a screen reader says for the input; the placeholder when absent. */
-  label?: string;
-  keyboardType?: TextInputProps['keyboardType'];
-  style?: StyleProp<ViewStyle>;
-  /** On the input. */
+  onChangeText: (text: string) => void;
+  /** What a screen reader calls the field. */
+  label: string;
   viewId?: ViewId;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** A search input with its icon and, while it holds text, a clear button. */
-export function SearchBox({
+/** A search box: the search icon, the input, and a clear button while it holds text. */
+export function SearchField({
   value,
-  onChange,
-  placeholder,
+  onChangeText,
   label,
-  keyboardType,
-  style,
   viewId,
-}: SearchBoxProps) {
+  style,
+  ...input
+}: SearchFieldProps) {
   const { c } = useTheme();
   const s = useStyles(makeStyles);
   return (
@@ -45,14 +43,12 @@ export function SearchBox({
       <Icon name="search" size={18} color={c.muted} />
       <TextInput
         {...viewIdProps(viewId)}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={c.faint}
-        accessibilityLabel={label ?? placeholder}
-        keyboardType={keyboardType}
-        autoCorrect={false}
         returnKeyType="search"
+        placeholderTextColor={c.faint}
+        {...input}
+        value={value}
+        onChangeText={onChangeText}
+        accessibilityLabel={label}
         style={s.input}
       />
       {value !== '' ? (
@@ -60,7 +56,7 @@ export function SearchBox({
           accessibilityRole="button"
           accessibilityLabel={t('Clear search')}
           hitSlop={12}
-          onPress={() => onChange('')}
+          onPress={() => onChangeText('')}
         >
           <Icon name="close" size={18} color={c.muted} />
         </Pressable>
@@ -75,8 +71,6 @@ const makeStyles = (c: Readonly<Palette>) =>
       flexDirection: 'row',
       alignItems: 'center',
       gap: 8,
-      marginHorizontal: 20,
-      marginBottom: 12,
       paddingHorizontal: 12,
       borderWidth: 1,
       borderColor: c.line,
