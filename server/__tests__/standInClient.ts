@@ -3,36 +3,12 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field in the assertions
 export type Reply = { status: number; body: any; headers: Headers };
 
-/** A file part of a multipart form. */
-export type FilePart = { name: string; type: string; data: Uint8Array };
-
 export type CallOptions = {
   token?: string;
   json?: unknown;
   form?: string;
-  /** A multipart form, as the app's HTTP client sends one. */
-  multipart?: Record<string, string | FilePart>;
   headers?: Record<string, string>;
 };
-
-const BOUNDARY = 'qv-test-boundary';
-
-function multipartBody(fields: Record<string, string | FilePart>): Buffer {
-  const parts = Object.entries(fields).map(([key, value]) =>
-    typeof value === 'string'
-      ? Buffer.from(
-          `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${key}"\r\n\r\n${value}\r\n`,
-        )
-      : Buffer.concat([
-          Buffer.from(
-            `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${key}"; filename="${value.name}"\r\nContent-Type: ${value.type}\r\n\r\n`,
-          ),
-          Buffer.from(value.data),
-          Buffer.from('\r\n'),
-        ]),
-  );
-  return Buffer.concat([...parts, Buffer.from(`--${BOUNDARY}--\r\n`)]);
-}
 
 export const TEST_PASSWORD = 'pw-for-tests';
 
@@ -47,13 +23,10 @@ export function standInClient(origin: () => string) {
     if (options.token) {
       headers.Authorization = `Bearer ${options.token}`;
     }
-    let body: string | Buffer | undefined;
+    let body: string | undefined;
     if (options.json !== undefined) {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(options.json);
-    } else if (options.multipart !== undefined) {
-      headers['Content-Type'] = `multipart/form-data; boundary=${BOUNDARY}`;
-      body = multipartBody(options.multipart);
     } else if (options.form !== undefined) {
       headers['Content-Type'] = 'application/x-www-form-urlencoded';
       body = options.form;
@@ -80,4 +53,51 @@ export function standInClient(origin: () => string) {
   }
 
   return { call, signIn };
+}
+
+/** A file part of a multipart form. */
+export type FormFile = { name: string; type: string; data: Uint8Array };
+
+/** A multipart form as the app's HTTP client sends one: its content type and bytes. */
+function multipart(fields: Record<string, string | FormFile>): {
+  contentType: string;
+  body: Buffer;
+} {
+  const boundary = 'qv-test-boundary';
+  const parts = Object.entries(fields).map(([key, value]) =>
+    typeof value === 'string'
+      ? Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${key}"\r\n\r\n${value}\r\n`,
+        )
+      : Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="${key}"; filename="${value.name}"\r\nContent-Type: ${value.type}\r\n\r\n`,
+          ),
+          Buffer.from(value.data),
+          Buffer.from('\r\n'),
+        ]),
+  );
+  return {
+    contentType: `multipart/form-data; boundary=${boundary}`,
+    body: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]),
+  };
+}
+
+/** Posts a multipart form with the bearer token; the reply's status and JSON body. */
+export async function postForm(
+  url: string,
+  token: string,
+  fields: Record<string, string | FormFile>,
+): Promise<{ status: number; body: Reply['body'] }> {
+  const form = multipart(fields);
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      Accept: 'application/json',
+      'Content-Type': form.contentType,
+    },
+    body: form.body,
+  });
+  return { status: response.status, body: await response.json() };
 }

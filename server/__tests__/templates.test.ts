@@ -2,10 +2,10 @@
 import { TEMPLATE_REVIEW_MS } from '../data/templates';
 import { startStandIn, type StandIn } from '../standIn';
 import {
+  postForm,
   standInClient,
   TEST_PASSWORD,
-  type FilePart,
-  type Reply,
+  type FormFile,
 } from './standInClient';
 
 let standIn: StandIn;
@@ -20,9 +20,9 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-type Part = string | FilePart;
+type Part = string | FormFile;
 
-const file = (type: string, name: string): FilePart => ({
+const file = (type: string, name: string): FormFile => ({
   type,
   name,
   data: new Uint8Array([1, 2, 3]),
@@ -30,7 +30,7 @@ const file = (type: string, name: string): FilePart => ({
 
 /** A submission as the app sends it: one multipart form. */
 const submit = (multipart: Record<string, Part>, path = '/api/v1/templates') =>
-  call('POST', path, { token, multipart });
+  postForm(standIn.origin + path, token, multipart);
 
 const parts = (fields: Record<string, Part> = {}): Record<string, Part> => ({
   name: 'tea_tasting',
@@ -136,7 +136,7 @@ test.each<[string, Record<string, Part>, Record<string, string[]>]>([
 ])(
   'a submission with %s is refused field by field',
   async (_case, change, errors) => {
-    const answer: Reply = await submit(parts(change));
+    const answer = await submit(parts(change));
     expect(answer.status).toBe(422);
     expect(answer.body.errors).toEqual(errors);
     expect(answer.body.message).toBe(Object.values(errors)[0][0]);

@@ -90,11 +90,6 @@ export function MoreScreen({ route }: { route: PlaceholderRoute }) {
 
 export const CampaignDetailScreen = placeholderScreen('Campaign');
 export const CampaignCreateScreen = placeholderScreen('New campaign');
-export const WebScreen = placeholderScreen('Web');
-export const DeleteAccountScreen = placeholderScreen('Delete account');
-export const EditProfileScreen = placeholderScreen('Edit profile');
-export const ChangePasswordScreen = placeholderScreen('Change password');
-export const CompanyProfileScreen = placeholderScreen('Company profile');
 export const LeadsScreen = placeholderScreen('Leads');
 export const QuickRepliesScreen = placeholderScreen('Quick replies');
 export const LabelsTagsScreen = placeholderScreen('Labels & tags');

@@ -97,6 +97,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Team: 'team',
       ApiKeys: 'api-keys',
       ShareNumber: 'share-number',
+      EditProfile: 'profile',
+      ChangePassword: 'password',
+      CompanyProfile: 'company',
+      DeleteAccount: 'delete-account',
       Tabs: {
         screens: {
           Home: 'home',
