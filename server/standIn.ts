@@ -44,6 +44,7 @@ import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
 import { templateAiRoutes, type AiPlay } from './routes/templateAi';
+import { templateRoutes } from './routes/templates';
 import { teamRoutes } from './routes/team';
 import { videoSiteRoutes } from './routes/videoSite';
 import { API_BASE, type Service } from './service';
@@ -245,6 +246,7 @@ export async function startStandIn(
     ...contactRoutes(service),
     ...contactFieldRoutes(service),
     ...pipelineRoutes(service),
+    ...templateRoutes(service),
     ...templateAiRoutes(service, options.ai),
     ...teamRoutes(service),
     ...profileRoutes(service),
