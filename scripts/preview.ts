@@ -65,6 +65,16 @@ function formatErrors(errors: esbuild.Message[]): string {
     .join('\n');
 }
 
+/** A build's files by the path the preview serves each at. */
+function outputsByPath(result: esbuild.BuildResult): Map<string, Uint8Array> {
+  return new Map(
+    (result.outputFiles ?? []).map(file => [
+      `/${path.relative(OUT_DIR, file.path).split(path.sep).join('/')}`,
+      file.contents,
+    ]),
+  );
+}
+
 export async function startPreview(options: PreviewOptions): Promise<Preview> {
   const host = options.host ?? '127.0.0.1';
   const watch = options.watch === true;
@@ -81,12 +91,7 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
           );
           return;
         }
-        files = new Map(
-          (result.outputFiles ?? []).map(file => [
-            `/${path.relative(OUT_DIR, file.path).split(path.sep).join('/')}`,
-            file.contents,
-          ]),
-        );
+        files = new Map([...benchFiles, ...outputsByPath(result)]);
         for (const listener of listeners) {
           listener.write('data: reload\n\n');
         }
@@ -94,11 +99,19 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
     },
   };
 
-  const base = bundleOptions(
-    options.settings,
-    options.mode ?? 'development',
-    options.benchPage ? { bench: BENCH_ENTRY } : {},
-  );
+  const mode = options.mode ?? 'development';
+  const base = bundleOptions(options.settings, mode);
+  // The bare list page is one script of its own, sharing no chunk with the app.
+  const benchFiles = options.benchPage
+    ? outputsByPath(
+        await esbuild.build({
+          ...base,
+          entryPoints: { bench: BENCH_ENTRY },
+          splitting: false,
+          write: false,
+        }),
+      )
+    : new Map<string, Uint8Array>();
   const context = await esbuild.context({
     ...base,
     write: false,

@@ -59,3 +59,26 @@ export function bundleSizes(metafile: Metafile): {
     .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
   return { groups, total };
 }
+
+/**
+ * The scripts a page loads before the entry runs: the entry's output (named
+ * as the metafile names it, relative to the build's working folder) and the
+ * chunks it imports statically, and theirs in turn; not those imported on
+ * demand.
+ */
+export function firstLoad(metafile: Metafile, entry: string): string[] {
+  const seen = new Set<string>();
+  const visit = (output: string) => {
+    if (seen.has(output) || metafile.outputs[output] === undefined) {
+      return;
+    }
+    seen.add(output);
+    for (const { path, kind } of metafile.outputs[output].imports) {
+      if (kind === 'import-statement') {
+        visit(path);
+      }
+    }
+  };
+  visit(entry);
+  return [...seen];
+}

@@ -1,15 +1,6 @@
 import React from 'react';
-import { ChatScreen } from '../features/chat/thread/ChatScreen';
 import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
 import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
-import { ApiKeysScreen } from '../features/settings/apiKeys/ApiKeysScreen';
-import { DeleteAccountScreen } from '../features/settings/deleteAccount/DeleteAccountScreen';
-import { ChangePasswordScreen } from '../features/settings/profile/ChangePasswordScreen';
-import { CompanyProfileScreen } from '../features/settings/profile/CompanyProfileScreen';
-import { EditProfileScreen } from '../features/settings/profile/EditProfileScreen';
-import { ShareNumberScreen } from '../features/settings/shareNumber/ShareNumberScreen';
-import { TeamScreen } from '../features/settings/team/TeamScreen';
-import { WebScreen } from '../features/settings/web/WebScreen';
 import {
   BusinessProfileScreen,
   LabelsTagsScreen,
@@ -18,23 +9,34 @@ import {
   WalletScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';
-import { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreateScreen';
-import { CampaignDetailScreen } from '../features/campaigns/detail/CampaignDetailScreen';
-import { TemplateEditorScreen } from '../features/templates/editor/TemplateEditorScreen';
-import { TemplatesScreen } from '../features/templates/list/TemplatesScreen';
-import { NotificationsScreen } from '../features/inbox/reminders/NotificationsScreen';
-import { BookingsScreen } from '../features/operations/bookings';
-import { FlowReportsScreen } from '../features/operations/flows/FlowReportsScreen';
-import { FlowsScreen } from '../features/operations/flows/FlowsScreen';
-import { OrderDetailScreen } from '../features/operations/orders/OrderDetailScreen';
-import { OrdersScreen } from '../features/operations/orders/OrdersScreen';
-import { ContactScreen } from '../features/contacts/contact/ContactScreen';
-import { ContactsScreen } from '../features/contacts/list/ContactsScreen';
-import { GlobalSearchScreen } from '../features/contacts/search/GlobalSearchScreen';
-import { SegmentDetailScreen } from '../features/contacts/segments/SegmentDetailScreen';
-import { SegmentsScreen } from '../features/contacts/segments/SegmentsScreen';
-import { ShareTargetScreen } from '../features/inbox/share/ShareTargetScreen';
 import type { ScreenSet } from './screenSet';
+import {
+  ApiKeysScreen,
+  BookingsScreen,
+  CampaignCreateScreen,
+  CampaignDetailScreen,
+  ChangePasswordScreen,
+  ChatScreen,
+  CompanyProfileScreen,
+  ContactScreen,
+  ContactsScreen,
+  DeleteAccountScreen,
+  EditProfileScreen,
+  FlowReportsScreen,
+  FlowsScreen,
+  GlobalSearchScreen,
+  NotificationsScreen,
+  OrderDetailScreen,
+  OrdersScreen,
+  SegmentDetailScreen,
+  SegmentsScreen,
+  ShareNumberScreen,
+  ShareTargetScreen,
+  TeamScreen,
+  TemplateEditorScreen,
+  TemplatesScreen,
+  WebScreen,
+} from './stackScreens';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';
 import { Stack } from './stack';

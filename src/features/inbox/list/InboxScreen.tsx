@@ -34,7 +34,8 @@ import { usePaneNavigation } from '../../../ui/layout/usePaneNavigation';
 import { useWide } from '../../../ui/layout/useWide';
 import { RowSkeleton } from '../../../ui/Skeleton';
 import { TAB_CONTENT_INSET } from '../../../ui/tabbar/tabLayout';
-import { ChatScreen, type ChatScreenProps } from '../../chat/thread/ChatScreen';
+import { ChatScreen } from '../../../app/stackScreens';
+import type { ChatScreenProps } from '../../chat/thread/ChatScreen';
 import { ConversationRow } from './ConversationRow';
 import { InboxHeader } from './InboxHeader';
 import {
