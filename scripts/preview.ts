@@ -17,6 +17,7 @@ import {
   type BuildSettings,
   type BundleMode,
 } from '../web/bundle';
+import { firstChunks, withPreloads } from '../web/bundleSizes';
 
 export type PreviewOptions = {
   settings: BuildSettings;
@@ -51,9 +52,15 @@ const TYPES: Readonly<Record<string, string>> = {
 const RELOAD_PATH = '/__reload';
 const RELOAD_SCRIPT = `<script>new EventSource('${RELOAD_PATH}').onmessage = () => location.reload();</script>`;
 
-function pageHtml(watch: boolean, script = '/main.js'): string {
-  const page = readFileSync(path.join(ROOT, 'web', 'index.html'), 'utf8')
-    .replace('src="/main.js"', `src="${script}"`);
+function pageHtml(
+  watch: boolean,
+  script = '/main.js',
+  chunks: readonly string[] = [],
+): string {
+  const page = withPreloads(
+    readFileSync(path.join(ROOT, 'web', 'index.html'), 'utf8'),
+    chunks,
+  ).replace('src="/main.js"', `src="${script}"`);
   return watch ? page.replace('</body>', `${RELOAD_SCRIPT}\n</body>`) : page;
 }
 
@@ -92,6 +99,7 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
           return;
         }
         files = new Map([...benchFiles, ...outputsByPath(result)]);
+        page = pageHtml(watch, '/main.js', firstChunks(result.metafile));
         for (const listener of listeners) {
           listener.write('data: reload\n\n');
         }
@@ -112,8 +120,10 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
         }),
       )
     : new Map<string, Uint8Array>();
+  let page = '';
   const context = await esbuild.context({
     ...base,
+    metafile: true,
     write: false,
     plugins: [...(base.plugins ?? []), publish],
   });
@@ -132,7 +142,6 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
     await context.dispose();
   }
 
-  const page = pageHtml(watch);
   const benchPage = options.benchPage ? pageHtml(watch, '/bench.js') : null;
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://preview').pathname;

@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import type { Metafile } from 'esbuild';
-import { bundleSizes, firstLoad, sizeGroupOf } from '../bundleSizes';
+import {
+  bundleSizes,
+  firstChunks,
+  firstLoad,
+  sizeGroupOf,
+  withPreloads,
+} from '../bundleSizes';
 
 describe('sizeGroupOf', () => {
   test.each([
@@ -57,7 +63,7 @@ describe('bundleSizes', () => {
   });
 });
 
-test('firstLoad follows static imports through chunks, not those loaded on demand', () => {
+test('the first screen preloads the chunks its entry imports statically, not those loaded on demand', () => {
   const output = (imports: Array<[string, string]>) => ({
     bytes: 1,
     inputs: {},
@@ -88,4 +94,16 @@ test('firstLoad follows static imports through chunks, not those loaded on deman
     'dist/web/chunks/shared.js',
     'dist/web/chunks/core.js',
   ]);
+  const chunks = firstChunks(metafile);
+  expect(chunks).toEqual(['/chunks/shared.js', '/chunks/core.js']);
+  expect(
+    withPreloads(
+      '<body><script type="module" src="/main.js"></script>',
+      chunks,
+    ),
+  ).toBe(
+    '<body><link rel="modulepreload" href="/chunks/shared.js" />\n    ' +
+      '<link rel="modulepreload" href="/chunks/core.js" />\n    ' +
+      '<script type="module" src="/main.js"></script>',
+  );
 });
