@@ -35,12 +35,14 @@ import { operationsRoutes } from './routes/operations';
 import { contactFieldRoutes } from './routes/contactFields';
 import { contactRoutes } from './routes/contacts';
 import { pipelineRoutes } from './routes/pipeline';
+import { quickReplyRoutes } from './routes/quickReplies';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
 import { templateAiRoutes, type AiPlay } from './routes/templateAi';
 import { teamRoutes } from './routes/team';
 import { videoSiteRoutes } from './routes/videoSite';
+import { vocabularyRoutes } from './routes/vocabularies';
 import { API_BASE, type Service } from './service';
 
 const DEFAULT_PASSWORD = 'demo1234';
@@ -228,6 +230,8 @@ export async function startStandIn(
     ...contactRoutes(service),
     ...contactFieldRoutes(service),
     ...pipelineRoutes(service),
+    ...vocabularyRoutes(service),
+    ...quickReplyRoutes(service),
     ...templateAiRoutes(service, options.ai),
     ...teamRoutes(service),
     ...broadcastingRoutes(service),

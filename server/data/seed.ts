@@ -13,6 +13,7 @@ import { seedReminders, type ChatContacts } from './reminders';
 import { seedOperations } from './operationsSeed';
 import { emptyCrm } from './crm';
 import { seedCrm } from './crmSeed';
+import { seedQuickReplies } from './quickReplies';
 import { seedTeam } from './team';
 import {
   nextId,
@@ -242,6 +243,7 @@ export function seedStore(now: number = Date.now()): Store {
     crm: emptyCrm(),
     plans: new Map(),
     apiKeys: [],
+    quickReplies: [],
     lastId: 100,
   };
 
@@ -303,5 +305,6 @@ export function seedStore(now: number = Date.now()): Store {
   store.campaigns = seedCampaigns(store, DEMO_TENANT_ID, now);
   seedCrm(store, DEMO_TENANT_ID, now);
   seedTeam(store, DEMO_TENANT_ID);
+  store.quickReplies = seedQuickReplies(store, DEMO_TENANT_ID);
   return store;
 }

@@ -18,6 +18,7 @@ import type { DashboardData } from './dashboard';
 import type { StoredReminder } from './reminders';
 import type { OperationsData } from './operations';
 import type { CrmData } from './crm';
+import type { StoredQuickReply } from './quickReplies';
 
 /** A user with what signing in needs; `user` is what the service sends. */
 export type Account = {
@@ -88,6 +89,8 @@ export type Store = {
   /** Seats of each workspace's plan (null: unlimited) and its custom roles. */
   plans: Map<Id, WorkspacePlan>;
   apiKeys: StoredApiKey[];
+  /** Saved answers agents insert in chats. */
+  quickReplies: StoredQuickReply[];
   lastId: number;
 };
 
