@@ -131,7 +131,6 @@ export const EditProfileScreen = placeholderScreen('Edit profile');
 export const ChangePasswordScreen = placeholderScreen('Change password');
 export const CompanyProfileScreen = placeholderScreen('Company profile');
 export const GlobalSearchScreen = placeholderScreen('Search');
-export const LeadsScreen = placeholderScreen('Leads');
 export const SegmentsScreen = placeholderScreen('Segments');
 export const SegmentDetailScreen = placeholderScreen('Segment');
 export const QuickRepliesScreen = placeholderScreen('Quick replies');

@@ -14,7 +14,6 @@ import {
   EditProfileScreen,
   GlobalSearchScreen,
   LabelsTagsScreen,
-  LeadsScreen,
   QuickRepliesScreen,
   SegmentDetailScreen,
   SegmentsScreen,
@@ -34,6 +33,7 @@ import { FlowsScreen } from '../features/operations/flows/FlowsScreen';
 import { OrderDetailScreen } from '../features/operations/orders/OrderDetailScreen';
 import { OrdersScreen } from '../features/operations/orders/OrdersScreen';
 import { ContactScreen } from '../features/contacts/contact/ContactScreen';
+import { LeadsScreen } from '../features/contacts/leads/LeadsScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';

@@ -90,6 +90,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Team: 'team',
       ApiKeys: 'api-keys',
       ShareNumber: 'share-number',
+      Leads: 'leads',
+      LabelsTags: 'labels-tags',
+      QuickReplies: 'quick-replies',
       Tabs: {
         screens: {
           Home: 'home',

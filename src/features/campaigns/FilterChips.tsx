@@ -6,8 +6,15 @@ import { Chip } from '../settings/kit/Chip';
 export type FilterChipsProps<K extends string> = {
   /** The row's view id. */
   viewId: string;
-  /** Each chip's key and English label, in order. */
-  options: ReadonlyArray<{ key: K; label: string }>;
+  /**
+   * Each chip's key and English label, in order, and what a screen reader
+   * says when that differs from the label (translated).
+   */
+  options: ReadonlyArray<{
+    key: K;
+    label: string;
+    accessibilityLabel?: string;
+  }>;
   value: K;
   onChange: (key: K) => void;
 };
@@ -30,6 +37,7 @@ export function FilterChips<K extends string>({
         <Chip
           key={option.key || 'all'}
           label={t(option.label)}
+          accessibilityLabel={option.accessibilityLabel}
           on={value === option.key}
           onPress={() => onChange(option.key)}
         />
