@@ -139,6 +139,10 @@ async function main() {
               .click();
             await page.waitForLoadState('networkidle');
           }
+          if (shot.taps.length > 0) {
+            // A sheet or menu a tap opened slides or fades in first.
+            await page.waitForTimeout(600);
+          }
           const file = path.join(
             shot.outDir,
             `${slug(shot.route)}${taps}${who}-${lang}-${theme}-${name}.png`,

@@ -13,7 +13,6 @@ import {
   DeleteAccountScreen,
   EditProfileScreen,
   GlobalSearchScreen,
-  LabelsTagsScreen,
   QuickRepliesScreen,
   SegmentDetailScreen,
   SegmentsScreen,
@@ -33,6 +32,7 @@ import { FlowsScreen } from '../features/operations/flows/FlowsScreen';
 import { OrderDetailScreen } from '../features/operations/orders/OrderDetailScreen';
 import { OrdersScreen } from '../features/operations/orders/OrdersScreen';
 import { ContactScreen } from '../features/contacts/contact/ContactScreen';
+import { LabelsTagsScreen } from '../features/contacts/labelsTags/LabelsTagsScreen';
 import { LeadsScreen } from '../features/contacts/leads/LeadsScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
