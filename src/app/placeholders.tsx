@@ -133,7 +133,6 @@ export const CompanyProfileScreen = placeholderScreen('Company profile');
 export const GlobalSearchScreen = placeholderScreen('Search');
 export const SegmentsScreen = placeholderScreen('Segments');
 export const SegmentDetailScreen = placeholderScreen('Segment');
-export const QuickRepliesScreen = placeholderScreen('Quick replies');
 export const WhatsAppNumbersScreen = placeholderScreen('WhatsApp numbers');
 export const BusinessProfileScreen = placeholderScreen('Business profile');
 export const WalletScreen = placeholderScreen('Wallet');

@@ -13,7 +13,6 @@ import {
   DeleteAccountScreen,
   EditProfileScreen,
   GlobalSearchScreen,
-  QuickRepliesScreen,
   SegmentDetailScreen,
   SegmentsScreen,
   ShareTargetScreen,
@@ -34,6 +33,7 @@ import { OrdersScreen } from '../features/operations/orders/OrdersScreen';
 import { ContactScreen } from '../features/contacts/contact/ContactScreen';
 import { LabelsTagsScreen } from '../features/contacts/labelsTags/LabelsTagsScreen';
 import { LeadsScreen } from '../features/contacts/leads/LeadsScreen';
+import { QuickRepliesScreen } from '../features/contacts/quickReplies/QuickRepliesScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';

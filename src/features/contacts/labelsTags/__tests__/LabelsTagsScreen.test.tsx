@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
 import type { FakeAnswer } from '../../../../../test/helpers/fakeTransport';
 import type { Answers } from '../../../../../test/helpers/renderApp';
@@ -103,10 +104,9 @@ test('an empty kind invites the first item', async () => {
 describe('stages', () => {
   const arrows = (name: string) =>
     ['up', 'down'].map(way => page().getByLabelText(`Move ${name} ${way}`));
-  const disabled = (button: { props: { accessibilityState?: object } }) =>
-    (button.props.accessibilityState as { disabled?: boolean })?.disabled ===
-    true;
-  const faded = (button: { props: { style: unknown } }) =>
+  const disabled = (button: ReactTestInstance) =>
+    button.props.accessibilityState?.disabled === true;
+  const faded = (button: ReactTestInstance) =>
     StyleSheet.flatten(button.props.style).opacity === 0.3;
 
   test('show their contacts, the order note, and arrows that stop at the ends', async () => {
