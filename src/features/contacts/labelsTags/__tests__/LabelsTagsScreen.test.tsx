@@ -1,6 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import HapticFeedback from 'react-native-haptic-feedback';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
 import type { FakeAnswer } from '../../../../../test/helpers/fakeTransport';
@@ -15,11 +14,9 @@ import {
   press,
   settled,
 } from '../../../settings/__tests__/openScreen';
+import { forgetHaptics, haptics, type } from '../../contact/__tests__/steps';
 
 afterEach(() => jest.restoreAllMocks());
-
-const haptics = () =>
-  (HapticFeedback.trigger as jest.Mock).mock.calls.map(([kind]) => kind);
 
 const LABELS: TaxonomyItem[] = [
   { id: 1, name: 'Wholesale', color: 'sky', sort_order: 2 },
@@ -41,7 +38,7 @@ const names = () =>
     .map(row => row.props.accessibilityLabel.replace(/^Edit \S+( tag)? /, ''));
 
 async function open(answers: Answers = {}, tab?: LabelsTagsTab) {
-  jest.mocked(HapticFeedback.trigger).mockClear();
+  forgetHaptics();
   return openScreen('LabelsTags', tab ? { tab } : undefined, {
     answers: {
       'GET /contact-labels': ok({ data: LABELS }),
@@ -52,8 +49,6 @@ async function open(answers: Answers = {}, tab?: LabelsTagsTab) {
   });
 }
 
-const type = (label: string, text: string) =>
-  settled(() => fireEvent.changeText(screen.getByLabelText(label), text));
 const sent = (request: { body: unknown }) => JSON.parse(String(request.body));
 
 test('items show in their order, a missing place first and equal places as sent', async () => {

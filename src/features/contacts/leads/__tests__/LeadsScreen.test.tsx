@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import HapticFeedback from 'react-native-haptic-feedback';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
 import type { FakeAnswer } from '../../../../../test/helpers/fakeTransport';
 import { deferred } from '../../../../../test/helpers/routedServer';
@@ -17,11 +16,9 @@ import {
   settled,
 } from '../../../settings/__tests__/openScreen';
 import type { Lead, PipelineAnswer } from '../../api/records';
+import { forgetHaptics, haptics } from '../../contact/__tests__/steps';
 
 afterEach(() => jest.restoreAllMocks());
-
-const haptics = () =>
-  (HapticFeedback.trigger as jest.Mock).mock.calls.map(([kind]) => kind);
 
 const meera: Lead = {
   id: 501,
@@ -69,7 +66,7 @@ const badge = (key: string) =>
   head(key).getAllByText(/^\d+$/)[0].props.children;
 
 async function openBoard(answers: Answers = {}) {
-  jest.mocked(HapticFeedback.trigger).mockClear();
+  forgetHaptics();
   return openScreen('Leads', undefined, {
     answers: { 'GET /leads/pipeline': ok(BOARD), ...answers },
   });

@@ -1,6 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import HapticFeedback from 'react-native-haptic-feedback';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
 import type { FakeAnswer } from '../../../../../test/helpers/fakeTransport';
 import type { Answers } from '../../../../../test/helpers/renderApp';
@@ -15,11 +14,9 @@ import {
   press,
   settled,
 } from '../../../settings/__tests__/openScreen';
+import { forgetHaptics, haptics, type } from '../../contact/__tests__/steps';
 
 afterEach(() => jest.restoreAllMocks());
-
-const haptics = () =>
-  (HapticFeedback.trigger as jest.Mock).mock.calls.map(([kind]) => kind);
 
 const PRICE: QuickReply = {
   id: 1,
@@ -39,12 +36,10 @@ const shortcuts = () =>
   page()
     .queryAllByText(/^\//)
     .map(text => text.props.children);
-const type = (label: string, text: string) =>
-  settled(() => fireEvent.changeText(screen.getByLabelText(label), text));
 const sent = (request: { body: unknown }) => JSON.parse(String(request.body));
 
 async function open(answers: Answers = {}) {
-  jest.mocked(HapticFeedback.trigger).mockClear();
+  forgetHaptics();
   return openScreen('QuickReplies', undefined, {
     answers: { 'GET /quick-replies': ok({ data: [PRICE, COD] }), ...answers },
   });
