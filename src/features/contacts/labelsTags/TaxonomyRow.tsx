@@ -7,6 +7,7 @@ import { font } from '../../../core/theme/font';
 import type { TaxonomyItem } from '../../../core/workspace/taxonomies';
 import { IconButton } from '../../../ui/IconButton';
 import { Swatch } from '../../../ui/sheets/ColorGrid';
+import { itemViewId, viewIdProps } from '../../../ui/viewId';
 
 export type TaxonomyRowProps = {
   item: TaxonomyItem;
@@ -53,6 +54,7 @@ export function TaxonomyRow({
   return (
     <View style={s.row}>
       <Pressable
+        {...viewIdProps(stage ? itemViewId('stage-row-', item.id) : undefined)}
         accessibilityRole="button"
         accessibilityLabel={editLabel}
         onPress={onEdit}

@@ -8,6 +8,7 @@ import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { Icon } from '../../../ui/icons/Icon';
+import { itemViewId, viewIdProps } from '../../../ui/viewId';
 import type { Lead } from '../api/records';
 
 export type LeadCardProps = {
@@ -31,6 +32,7 @@ export function LeadCard({ lead, name, stage, onOpen, onMove }: LeadCardProps) {
   return (
     <View style={s.card}>
       <Pressable
+        {...viewIdProps(itemViewId('lead-card-', lead.id))}
         accessibilityRole="button"
         accessibilityLabel={t('{name}, {phone}, in {stage}', {
           name,

@@ -5,6 +5,7 @@ import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { IconButton } from '../../../ui/IconButton';
+import { itemViewId, viewIdProps } from '../../../ui/viewId';
 import type { ListedReply } from './quickReplyRules';
 
 export type QuickReplyCardProps = {
@@ -43,6 +44,7 @@ export function QuickReplyCard({
   return (
     <View style={s.card}>
       <Pressable
+        {...viewIdProps(itemViewId('quick-reply-', reply.id))}
         accessibilityRole="button"
         accessibilityLabel={t('Edit quick reply /{title}', {
           title: reply.title,
