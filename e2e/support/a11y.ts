@@ -71,6 +71,13 @@ const ALLOWED: readonly Allowed[] = [
       "The filter chips (campaigns, recipients, the leads board's periods) and the campaign cards are buttons that report whether they are selected, as Android announces it; ARIA keeps that state for tabs and options.",
   },
   {
+    rule: 'aria-allowed-attr',
+    selector:
+      '[data-testid="inbox-views"] [aria-selected], [data-testid="number-chips"] [aria-selected], [data-testid^="conversation-"][aria-selected]',
+    reason:
+      'The inbox’s view and number chips and its chat rows are buttons that report whether they are selected (a row: shown in the pane), as Android announces it; ARIA keeps that state for tabs and options.',
+  },
+  {
     rule: 'label-content-name-mismatch',
     selector: '[aria-label^="Open campaign"]',
     reason:

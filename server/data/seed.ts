@@ -8,6 +8,7 @@ import { DEFAULT_STEP_MS, seedCampaigns } from './campaignSeed';
 import { newConversation } from './conversations';
 import { pastOrders } from './history';
 import { addShowcaseChat } from './showcase';
+import { addBacklogChats } from './backlog';
 import { seedDays } from './dashboard';
 import { seedReminders, type ChatContacts } from './reminders';
 import { seedOperations } from './operationsSeed';
@@ -293,6 +294,10 @@ export function seedStore(now: number = Date.now()): Store {
   addShowcaseChat(store, now, {
     tenantId: DEMO_TENANT_ID,
     number: MAIN_NUMBER,
+  });
+  addBacklogChats(store, now, {
+    tenantId: DEMO_TENANT_ID,
+    numbers: [MAIN_NUMBER, SUPPORT_NUMBER],
   });
   const contacts: ChatContacts = new Map(
     store.conversations.flatMap(row =>

@@ -84,8 +84,6 @@ function placeholderScreen(title: string, tab = false) {
   };
 }
 
-export const InboxScreen = placeholderScreen('Inbox', true);
-
 export function MoreScreen({ route }: { route: PlaceholderRoute }) {
   const { logout } = useAuth();
   return (
@@ -136,7 +134,6 @@ export const SegmentDetailScreen = placeholderScreen('Segment');
 export const WhatsAppNumbersScreen = placeholderScreen('WhatsApp numbers');
 export const BusinessProfileScreen = placeholderScreen('Business profile');
 export const WalletScreen = placeholderScreen('Wallet');
-export const ShareTargetScreen = placeholderScreen('Share');
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({

@@ -15,7 +15,6 @@ import {
   GlobalSearchScreen,
   SegmentDetailScreen,
   SegmentsScreen,
-  ShareTargetScreen,
   TemplateEditorScreen,
   TemplatesScreen,
   WalletScreen,
@@ -34,6 +33,7 @@ import { ContactScreen } from '../features/contacts/contact/ContactScreen';
 import { LabelsTagsScreen } from '../features/contacts/labelsTags/LabelsTagsScreen';
 import { LeadsScreen } from '../features/contacts/leads/LeadsScreen';
 import { QuickRepliesScreen } from '../features/contacts/quickReplies/QuickRepliesScreen';
+import { ShareTargetScreen } from '../features/inbox/share/ShareTargetScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';
