@@ -2,6 +2,7 @@ import { pipeline } from '../server/data/pipeline';
 import { DEMO_TENANT_ID } from '../server/data/seed';
 import { demoCredentials } from '../server/demo';
 import type { AppPage } from './support/AppPage';
+import { untilStandIn } from './support/standInState';
 import { withPreview } from './support/withPreview';
 
 const preview = withPreview();
@@ -15,16 +16,6 @@ async function openAsAdmin(path: string): Promise<AppPage> {
   await app.seeScreen('Home');
   await app.open(path);
   return app;
-}
-
-/** Waits until the stand-in's state holds, for what the app sent. */
-async function until(holds: () => boolean): Promise<void> {
-  for (let waited = 0; !holds(); waited += 50) {
-    if (waited > 5000) {
-      throw new Error('The stand-in never reached the state');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
 }
 
 test('a lead moved to another stage heads it, and the two counts move by one', async () => {
@@ -66,7 +57,7 @@ test('a lead moved to another stage heads it, and the two counts move by one', a
   const aarav = service.store.crm.contacts.find(
     contact => contact.name === 'Aarav Sharma',
   );
-  await until(() => aarav?.tags.map(tag => tag.tag).join() === 'Won');
+  await untilStandIn(() => aarav?.tags.map(tag => tag.tag).join() === 'Won');
 
   // A week holds fewer leads.
   const week = pipeline(service.store, DEMO_TENANT_ID, '7d', service.now());
@@ -103,7 +94,7 @@ test('two stages swapped on the labels and tags screen swap on the board', async
   });
   expect((await order()).slice(0, 2)).toEqual(['Contacted', 'New']);
   const stages = preview().stack.service.service.store.crm.stages;
-  await until(() =>
+  await untilStandIn(() =>
     ['Contacted', 'New'].every(
       (name, place) =>
         stages.find(stage => stage.name === name)?.sort_order === place + 1,

@@ -1,9 +1,10 @@
 import { demoCredentials } from '../server/demo';
+import { untilStandIn } from './support/standInState';
 import { withPreview } from './support/withPreview';
 
 const preview = withPreview();
 
-test('a quick reply added here is offered to the agents in their chats', async () => {
+test('a quick reply added here is offered in a chat’s quick replies', async () => {
   const { stack, open } = preview();
   const { email, password } = demoCredentials(stack.service);
   const app = await open('/');
@@ -43,21 +44,19 @@ test('a quick reply added here is offered to the agents in their chats', async (
   await app.checkA11y();
   await button('Close').first().click();
 
-  // What a chat's quick replies come from, as an agent's app asks for them.
-  const agent = demoCredentials(stack.service, 'agent@demo.test');
-  const login = await fetch(`${stack.service.apiBase}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(agent),
-  });
-  const { access_token: token } = await login.json();
-  const offered = await fetch(`${stack.service.apiBase}/quick-replies`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
-  expect((await offered.json()).data[0]).toMatchObject({
-    title: 'gift_box',
-    message: 'Our gift boxes start at ₹799, packed by hand.',
-  });
+  // A chat then offers it among its quick replies, and it fills the composer.
+  await app.open('/app/chat/1');
+  await app.seeScreen('Chat');
+  const chat = page.getByTestId('screen-Chat');
+  await chat.getByRole('button', { name: 'Quick reply: gift_box' }).click();
+  const composer = chat.getByRole('textbox', { name: 'Message', exact: true });
+  await expect(composer.inputValue()).resolves.toBe(
+    'Our gift boxes start at ₹799, packed by hand.',
+  );
+  const stored = stack.service.service.store.quickReplies.find(
+    reply => reply.title === 'gift_box',
+  );
+  await untilStandIn(() => stored?.usage_count === 1);
   // The browser reports the refused save itself; nothing else went wrong.
   expect(app.errors.filter(error => !error.includes('422'))).toEqual([]);
 });

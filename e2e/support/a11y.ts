@@ -145,6 +145,12 @@ const ALLOWED: readonly Allowed[] = [
       'A note\'s "Mark done" link is named "Mark follow-up done", which says what it marks done.',
   },
   {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="chat-contact"]',
+    reason:
+      'The chat header\'s contact block is named "Contact {name}" while it also shows the number, the assignee and the number the chat came in on.',
+  },
+  {
     rule: 'aria-prohibited-attr',
     selector: '[data-testid^="msg-"] [aria-label^="Open "]:not([role])',
     reason:

@@ -29,6 +29,7 @@ const FEATURED = [
   'Arjun Rao',
   '917012398765',
   'Karan Malhotra',
+  'Rahul Gupta',
   'Dev Patel',
   'Sneha Kulkarni',
   'Neha Joshi',
@@ -42,7 +43,7 @@ describe('the conversation list', () => {
       all,
     );
     expect(names(data).slice(0, FEATURED.length)).toEqual(FEATURED);
-    expect([data.length, total, has_more]).toEqual([30, 94, true]);
+    expect([data.length, total, has_more]).toEqual([30, 95, true]);
   });
 
   test.each([
@@ -79,7 +80,7 @@ describe('the conversation list', () => {
       ).toBe(true);
       return page.total;
     });
-    expect(totals).toEqual([48, 46]);
+    expect(totals).toEqual([49, 46]);
   });
 
   test('pages by limit and offset to the end, with the total of the whole list', () => {
@@ -91,10 +92,10 @@ describe('the conversation list', () => {
       [30, true],
       [30, true],
       [30, true],
-      [4, false],
+      [5, false],
     ]);
     const ids = pages.flatMap(page => page.data.map(row => row.id));
-    expect(new Set(ids).size).toBe(94);
+    expect(new Set(ids).size).toBe(95);
   });
 
   test('a new message moves its chat to the top, below the pinned one', () => {
@@ -130,14 +131,21 @@ describe('the inbox views', () => {
   test.each<[InboxView, number, string[]]>([
     ['my', 4, ['Meera Iyer']],
     ['my', 2, ['Arjun Rao']],
-    ['unassigned', 4, ['917012398765', 'Dev Patel', 'Neha Joshi']],
+    [
+      'unassigned',
+      4,
+      ['917012398765', 'Rahul Gupta', 'Dev Patel', 'Neha Joshi'],
+    ],
     ['snoozed', 4, ['Karan Malhotra']],
     ['resolved', 2, ['Sneha Kulkarni']],
   ])('%s for user %d', (view, userId, expected) => {
-    // The older chats follow the same rules; the featured ones show them.
+    // The older chats follow the same rules; the featured ones (seeded
+    // first, so their ids come first) show them.
     const featured = names(
-      inboxView(seedStore(NOW), DEMO_TENANT_ID, userId, view).data,
-    ).filter(name => FEATURED.includes(name ?? ''));
+      inboxView(seedStore(NOW), DEMO_TENANT_ID, userId, view).data.filter(
+        row => Number(row.id) <= FEATURED.length,
+      ),
+    );
     expect(featured).toEqual(expected);
   });
 

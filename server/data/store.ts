@@ -89,7 +89,7 @@ export type Store = {
   /** Seats of each workspace's plan (null: unlimited) and its custom roles. */
   plans: Map<Id, WorkspacePlan>;
   apiKeys: StoredApiKey[];
-  /** Saved answers agents insert in chats. */
+  /** The saved answers of each workspace. */
   quickReplies: StoredQuickReply[];
   lastId: number;
 };

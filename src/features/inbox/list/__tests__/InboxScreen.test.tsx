@@ -370,7 +370,7 @@ describe('two panes', () => {
       inbox().getByTestId('conversation-2').props.accessibilityState,
     ).toEqual({ selected: true });
     expect(
-      within(screen.getByTestId('two-pane-detail')).getByTestId('chat-input'),
+      within(screen.getByTestId('two-pane-detail')).getByTestId('chat-view'),
     ).toBeTruthy();
 
     setWindowWidth(PHONE_WIDTH);
@@ -406,7 +406,7 @@ describe('two panes', () => {
     await settle();
     expect(currentRoute()?.name).toBe('Inbox');
     const pane = within(screen.getByTestId('two-pane-detail'));
-    expect(pane.getByTestId('chat-input')).toBeTruthy();
+    expect(pane.getByTestId('chat-view')).toBeTruthy();
     expect(rowNames()).toEqual(['Meera Iyer', 'Arjun Rao']);
   });
 });
