@@ -1,25 +1,12 @@
 import { pipeline } from '../server/data/pipeline';
 import { DEMO_TENANT_ID } from '../server/data/seed';
-import { demoCredentials } from '../server/demo';
-import type { AppPage } from './support/AppPage';
 import { untilStandIn } from './support/standInState';
 import { withPreview } from './support/withPreview';
 
 const preview = withPreview();
 
-/** Signs the demo admin in and opens an address of the app. */
-async function openAsAdmin(path: string): Promise<AppPage> {
-  const { stack, open } = preview();
-  const { email, password } = demoCredentials(stack.service);
-  const app = await open('/');
-  await app.signInThroughIntro(email, password);
-  await app.seeScreen('Home');
-  await app.open(path);
-  return app;
-}
-
 test('a lead moved to another stage heads it, and the two counts move by one', async () => {
-  const app = await openAsAdmin('/app/leads');
+  const app = await preview().openAsAdmin('/app/leads');
   await app.seeScreen('Leads');
   const { page } = app;
   const board = page.getByTestId('screen-Leads');
@@ -69,7 +56,7 @@ test('a lead moved to another stage heads it, and the two counts move by one', a
 });
 
 test('two stages swapped on the labels and tags screen swap on the board', async () => {
-  const app = await openAsAdmin('/app/labels-tags');
+  const app = await preview().openAsAdmin('/app/labels-tags');
   await app.seeScreen('LabelsTags');
   const { page } = app;
   const screen = page.getByTestId('screen-LabelsTags');

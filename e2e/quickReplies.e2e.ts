@@ -1,16 +1,11 @@
-import { demoCredentials } from '../server/demo';
 import { untilStandIn } from './support/standInState';
 import { withPreview } from './support/withPreview';
 
 const preview = withPreview();
 
 test('a quick reply added here is offered in a chat’s quick replies', async () => {
-  const { stack, open } = preview();
-  const { email, password } = demoCredentials(stack.service);
-  const app = await open('/');
-  await app.signInThroughIntro(email, password);
-  await app.seeScreen('Home');
-  await app.open('/app/quick-replies');
+  const { stack, openAsAdmin } = preview();
+  const app = await openAsAdmin('/app/quick-replies');
   await app.seeScreen('QuickReplies');
   const { page } = app;
   const button = (name: string) =>
