@@ -143,10 +143,6 @@ async function main() {
             // A sheet or menu the tap opened slides or fades in first.
             await page.waitForTimeout(TAP_SETTLE_MS);
           }
-          if (shot.taps.length > 0) {
-            // A sheet or menu a tap opened slides or fades in first.
-            await page.waitForTimeout(600);
-          }
           const file = path.join(
             shot.outDir,
             `${slug(shot.route)}${taps}${who}-${lang}-${theme}-${name}.png`,
