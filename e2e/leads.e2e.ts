@@ -16,7 +16,10 @@ test('a lead moved to another stage heads it, and the two counts move by one', a
   const count = async (stage: string) =>
     Number(await head(stage).getByText(/^\d+$/).first().innerText());
 
-  await app.see('20 leads · 6 stages');
+  const { service } = preview().stack.service;
+  const all = pipeline(service.store, DEMO_TENANT_ID, 'all', service.now());
+  const summary = `${all.totals.leads} leads · ${all.stages.length} stages`;
+  await app.see(summary);
   const newBefore = await count('New');
   const wonBefore = await count('Won');
   // The service counts more leads in New than the cards it sends.
@@ -37,10 +40,9 @@ test('a lead moved to another stage heads it, and the two counts move by one', a
     newBefore - 1,
     wonBefore + 1,
   ]);
-  await app.see('20 leads · 6 stages');
+  await app.see(summary);
   await app.checkA11y();
 
-  const { service } = preview().stack.service;
   const aarav = service.store.crm.contacts.find(
     contact => contact.name === 'Aarav Sharma',
   );
@@ -48,9 +50,9 @@ test('a lead moved to another stage heads it, and the two counts move by one', a
 
   // A week holds fewer leads.
   const week = pipeline(service.store, DEMO_TENANT_ID, '7d', service.now());
-  expect(week.totals.leads).toBeLessThan(20);
+  expect(week.totals.leads).toBeLessThan(all.totals.leads);
   await board.getByRole('button', { name: 'Last 7 days' }).click();
-  await app.see(`${week.totals.leads} leads · 6 stages`);
+  await app.see(`${week.totals.leads} leads · ${week.stages.length} stages`);
   await app.checkA11y();
   expect(app.errors).toEqual([]);
 });

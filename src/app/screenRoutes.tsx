@@ -9,12 +9,8 @@ import {
   BusinessProfileScreen,
   ChangePasswordScreen,
   CompanyProfileScreen,
-  ContactsScreen,
   DeleteAccountScreen,
   EditProfileScreen,
-  GlobalSearchScreen,
-  SegmentDetailScreen,
-  SegmentsScreen,
   TemplateEditorScreen,
   TemplatesScreen,
   WalletScreen,
@@ -33,6 +29,10 @@ import { ContactScreen } from '../features/contacts/contact/ContactScreen';
 import { LabelsTagsScreen } from '../features/contacts/labelsTags/LabelsTagsScreen';
 import { LeadsScreen } from '../features/contacts/leads/LeadsScreen';
 import { QuickRepliesScreen } from '../features/contacts/quickReplies/QuickRepliesScreen';
+import { ContactsScreen } from '../features/contacts/list/ContactsScreen';
+import { GlobalSearchScreen } from '../features/contacts/search/GlobalSearchScreen';
+import { SegmentDetailScreen } from '../features/contacts/segments/SegmentDetailScreen';
+import { SegmentsScreen } from '../features/contacts/segments/SegmentsScreen';
 import { ShareTargetScreen } from '../features/inbox/share/ShareTargetScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';

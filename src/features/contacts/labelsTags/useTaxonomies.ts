@@ -16,7 +16,7 @@ import {
   type TaxonomyItem,
   type TaxonomyKind,
 } from '../../../core/workspace/taxonomies';
-import { usePullRefresh } from '../../operations/usePullRefresh';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { sortByOrder, swapRows, TAXONOMY_TABS } from './taxonomyTexts';
 
 /**

@@ -5,7 +5,7 @@ import { t } from '../../../core/i18n/t';
 import { errorText, useLoad } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
 import { useAuth } from '../../../core/session/AuthProvider';
-import { usePullRefresh } from '../../operations/usePullRefresh';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { getPipeline, moveLead } from '../api/crmCalls';
 import type { Lead, PipelineRange } from '../api/records';
 import { moveInPipeline, snapshotOf } from './pipelineBoard';

@@ -30,7 +30,7 @@ import { IconButton } from '../../../ui/IconButton';
 import { CardSkeleton } from '../../../ui/Skeleton';
 import { WorkspaceScreen } from '../../../ui/sheets/WorkspaceScreen';
 import { useFocusReload } from '../../operations/useFocusReload';
-import { usePullRefresh } from '../../operations/usePullRefresh';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { SettingsColumn } from '../../settings/SettingsColumn';
 import { QuickReplyCard } from './QuickReplyCard';
 import { filterReplies, withSaved, type ListedReply } from './quickReplyRules';
