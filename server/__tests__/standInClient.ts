@@ -54,3 +54,50 @@ export function standInClient(origin: () => string) {
 
   return { call, signIn };
 }
+
+/** A file part of a multipart form. */
+export type FormFile = { name: string; type: string; data: Uint8Array };
+
+/** A multipart form as the app's HTTP client sends one: its content type and bytes. */
+function multipart(fields: Record<string, string | FormFile>): {
+  contentType: string;
+  body: Buffer;
+} {
+  const boundary = 'qv-test-boundary';
+  const parts = Object.entries(fields).map(([key, value]) =>
+    typeof value === 'string'
+      ? Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${key}"\r\n\r\n${value}\r\n`,
+        )
+      : Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="${key}"; filename="${value.name}"\r\nContent-Type: ${value.type}\r\n\r\n`,
+          ),
+          Buffer.from(value.data),
+          Buffer.from('\r\n'),
+        ]),
+  );
+  return {
+    contentType: `multipart/form-data; boundary=${boundary}`,
+    body: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]),
+  };
+}
+
+/** Posts a multipart form with the bearer token; the reply's status and JSON body. */
+export async function postForm(
+  url: string,
+  token: string,
+  fields: Record<string, string | FormFile>,
+): Promise<{ status: number; body: Reply['body'] }> {
+  const form = multipart(fields);
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      Accept: 'application/json',
+      'Content-Type': form.contentType,
+    },
+    body: form.body,
+  });
+  return { status: response.status, body: await response.json() };
+}

@@ -3,18 +3,18 @@ import { ChatScreen } from '../features/chat/thread/ChatScreen';
 import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
 import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
 import { ApiKeysScreen } from '../features/settings/apiKeys/ApiKeysScreen';
+import { DeleteAccountScreen } from '../features/settings/deleteAccount/DeleteAccountScreen';
+import { ChangePasswordScreen } from '../features/settings/profile/ChangePasswordScreen';
+import { CompanyProfileScreen } from '../features/settings/profile/CompanyProfileScreen';
+import { EditProfileScreen } from '../features/settings/profile/EditProfileScreen';
 import { ShareNumberScreen } from '../features/settings/shareNumber/ShareNumberScreen';
 import { TeamScreen } from '../features/settings/team/TeamScreen';
+import { WebScreen } from '../features/settings/web/WebScreen';
 import {
   BusinessProfileScreen,
-  ChangePasswordScreen,
-  CompanyProfileScreen,
-  DeleteAccountScreen,
-  EditProfileScreen,
   TemplateEditorScreen,
   TemplatesScreen,
   WalletScreen,
-  WebScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';
 import { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreateScreen';
