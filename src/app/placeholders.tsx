@@ -90,8 +90,6 @@ export function MoreScreen({ route }: { route: PlaceholderRoute }) {
 
 export const CampaignDetailScreen = placeholderScreen('Campaign');
 export const CampaignCreateScreen = placeholderScreen('New campaign');
-export const TemplatesScreen = placeholderScreen('Templates');
-export const TemplateEditorScreen = placeholderScreen('New template');
 export const WhatsAppNumbersScreen = placeholderScreen('WhatsApp numbers');
 export const BusinessProfileScreen = placeholderScreen('Business profile');
 export const WalletScreen = placeholderScreen('Wallet');

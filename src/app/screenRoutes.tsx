@@ -12,13 +12,13 @@ import { TeamScreen } from '../features/settings/team/TeamScreen';
 import { WebScreen } from '../features/settings/web/WebScreen';
 import {
   BusinessProfileScreen,
-  TemplateEditorScreen,
-  TemplatesScreen,
   WalletScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';
 import { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreateScreen';
 import { CampaignDetailScreen } from '../features/campaigns/detail/CampaignDetailScreen';
+import { TemplateEditorScreen } from '../features/templates/editor/TemplateEditorScreen';
+import { TemplatesScreen } from '../features/templates/list/TemplatesScreen';
 import { NotificationsScreen } from '../features/inbox/reminders/NotificationsScreen';
 import { BookingsScreen } from '../features/operations/bookings';
 import { FlowReportsScreen } from '../features/operations/flows/FlowReportsScreen';
