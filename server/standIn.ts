@@ -47,6 +47,7 @@ import { templateAiRoutes, type AiPlay } from './routes/templateAi';
 import { templateRoutes } from './routes/templates';
 import { teamRoutes } from './routes/team';
 import { videoSiteRoutes } from './routes/videoSite';
+import { vocabularyRoutes } from './routes/vocabularies';
 import { API_BASE, type Service } from './service';
 
 const DEFAULT_PASSWORD = 'demo1234';
@@ -246,6 +247,7 @@ export async function startStandIn(
     ...contactRoutes(service),
     ...contactFieldRoutes(service),
     ...pipelineRoutes(service),
+    ...vocabularyRoutes(service),
     ...templateRoutes(service),
     ...templateAiRoutes(service, options.ai),
     ...teamRoutes(service),

@@ -66,9 +66,9 @@ const ALLOWED: readonly Allowed[] = [
   {
     rule: 'aria-allowed-attr',
     selector:
-      '[data-testid="campaign-filters"] [aria-selected], [data-testid="recipient-filters"] [aria-selected], [data-testid="template-filters"] [aria-selected], [aria-label^="Open campaign"][aria-selected]',
+      '[data-testid="campaign-filters"] [aria-selected], [data-testid="recipient-filters"] [aria-selected], [data-testid="template-filters"] [aria-selected], [data-testid="lead-ranges"] [aria-selected], [aria-label^="Open campaign"][aria-selected]',
     reason:
-      'The filter chips and the campaign cards are buttons that report whether they are selected, as Android announces it; ARIA keeps that state for tabs and options.',
+      "The filter chips (campaigns, recipients, templates, the leads board's periods) and the campaign cards are buttons that report whether they are selected, as Android announces it; ARIA keeps that state for tabs and options.",
   },
   {
     rule: 'aria-allowed-attr',
@@ -232,6 +232,30 @@ const ALLOWED: readonly Allowed[] = [
     colors: { fg: '#6366f1' },
     reason:
       "The dark theme's focused tab draws its label in the accent (#6366F1) on the indicator's tint over the bar (2.81 to 1), or on the bar itself while the indicator slides (3.99 to 1).",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="lead-ranges"] [role="button"]',
+    reason:
+      'A period chip of the leads board reads "7d", "30d" or "90d" and is named "Last {n} days".',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="lead-card-"]',
+    reason:
+      'A lead card is named "{name}, {phone}, in {stage}" while it also shows the lead\'s latest note, when it was added and its follow-up.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="stage-row-"]',
+    reason:
+      'A pipeline stage\'s row is named "Edit stage {name}" while it also shows how many contacts are in the stage.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="quick-reply-"][role="button"]',
+    reason:
+      'A quick reply\'s card is named "Edit quick reply /{title}" while it also shows how often it was used and its message.',
   },
 ];
 

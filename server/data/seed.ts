@@ -348,7 +348,7 @@ export function seedStore(now: number = Date.now()): Store {
     crm: emptyCrm(),
     plans: new Map(),
     apiKeys: [],
-    quickReplies: seedQuickReplies(DEMO_TENANT_ID),
+    quickReplies: [],
     lastId: 100,
   };
 
@@ -373,5 +373,6 @@ export function seedStore(now: number = Date.now()): Store {
   store.campaigns = seedCampaigns(store, DEMO_TENANT_ID, now);
   seedCrm(store, DEMO_TENANT_ID, now);
   seedTeam(store, DEMO_TENANT_ID);
+  store.quickReplies = seedQuickReplies(store, DEMO_TENANT_ID);
   return store;
 }

@@ -90,9 +90,6 @@ export function MoreScreen({ route }: { route: PlaceholderRoute }) {
 
 export const CampaignDetailScreen = placeholderScreen('Campaign');
 export const CampaignCreateScreen = placeholderScreen('New campaign');
-export const LeadsScreen = placeholderScreen('Leads');
-export const QuickRepliesScreen = placeholderScreen('Quick replies');
-export const LabelsTagsScreen = placeholderScreen('Labels & tags');
 export const WhatsAppNumbersScreen = placeholderScreen('WhatsApp numbers');
 export const BusinessProfileScreen = placeholderScreen('Business profile');
 export const WalletScreen = placeholderScreen('Wallet');

@@ -12,9 +12,6 @@ import { TeamScreen } from '../features/settings/team/TeamScreen';
 import { WebScreen } from '../features/settings/web/WebScreen';
 import {
   BusinessProfileScreen,
-  LabelsTagsScreen,
-  LeadsScreen,
-  QuickRepliesScreen,
   WalletScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';
@@ -29,6 +26,9 @@ import { FlowsScreen } from '../features/operations/flows/FlowsScreen';
 import { OrderDetailScreen } from '../features/operations/orders/OrderDetailScreen';
 import { OrdersScreen } from '../features/operations/orders/OrdersScreen';
 import { ContactScreen } from '../features/contacts/contact/ContactScreen';
+import { LabelsTagsScreen } from '../features/contacts/labelsTags/LabelsTagsScreen';
+import { LeadsScreen } from '../features/contacts/leads/LeadsScreen';
+import { QuickRepliesScreen } from '../features/contacts/quickReplies/QuickRepliesScreen';
 import { ContactsScreen } from '../features/contacts/list/ContactsScreen';
 import { GlobalSearchScreen } from '../features/contacts/search/GlobalSearchScreen';
 import { SegmentDetailScreen } from '../features/contacts/segments/SegmentDetailScreen';

@@ -101,6 +101,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ChangePassword: 'password',
       CompanyProfile: 'company',
       DeleteAccount: 'delete-account',
+      Leads: 'leads',
+      LabelsTags: 'labels-tags',
+      QuickReplies: 'quick-replies',
       Tabs: {
         screens: {
           Home: 'home',

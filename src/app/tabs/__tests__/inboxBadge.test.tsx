@@ -1,5 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { withRunningFakeTimers, waitMs } from '../../../../test/helpers/fakeTime';
+import {
+  withRunningFakeTimers,
+  waitMs,
+} from '../../../../test/helpers/fakeTime';
 import { setAppState } from '../../../../test/helpers/appState';
 import {
   startRealtimeHarness,
