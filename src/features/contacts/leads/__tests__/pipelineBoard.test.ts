@@ -111,7 +111,7 @@ test('an answer missing its parts is an empty board for its range', () => {
 
 test.each([
   [412, { column: 350, edge: 31, snap: 362 }],
-  [1280, { column: 340, edge: 20, snap: 352 }],
+  [1280, { column: 1088, edge: 96, snap: 1100 }],
 ])('a window %p wide: %j', (width, geometry) => {
   expect(boardGeometry(width)).toEqual(geometry);
 });
