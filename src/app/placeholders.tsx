@@ -86,15 +86,6 @@ function placeholderScreen(title: string, tab = false) {
 
 export const InboxScreen = placeholderScreen('Inbox', true);
 
-export function MoreScreen({ route }: { route: PlaceholderRoute }) {
-  const { logout } = useAuth();
-  return (
-    <Placeholder title="More" route={route} tab>
-      <Button title={t('Log out')} variant="outline" onPress={logout} />
-    </Placeholder>
-  );
-}
-
 /** The first contacts, each opening its page, until the contacts list is built. */
 export function ContactsScreen({ route }: RootScreenProps<'Contacts'>) {
   const { api } = useAuth();
