@@ -40,6 +40,8 @@ import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
 import { templateAiRoutes, type AiPlay } from './routes/templateAi';
 import { teamRoutes } from './routes/team';
+import { billingRoutes } from './routes/billing';
+import { numberRoutes } from './routes/numbers';
 import { videoSiteRoutes } from './routes/videoSite';
 import { API_BASE, type Service } from './service';
 
@@ -230,6 +232,8 @@ export async function startStandIn(
     ...pipelineRoutes(service),
     ...templateAiRoutes(service, options.ai),
     ...teamRoutes(service),
+    ...numberRoutes(service),
+    ...billingRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),

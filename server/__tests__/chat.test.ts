@@ -1,11 +1,15 @@
 /** @jest-environment node */
 import { DELIVERED_AFTER_MS, READ_AFTER_MS } from '../delivery';
 import { startStandIn, type StandIn } from '../standIn';
-import { standInClient, TEST_PASSWORD } from './standInClient';
+import {
+  standInClient,
+  TEST_PASSWORD,
+  type FilePart,
+} from './standInClient';
 
 let standIn: StandIn;
 let token: string;
-const { call, signIn } = standInClient(() => standIn.origin);
+const { call, signIn, uploadForm } = standInClient(() => standIn.origin);
 
 beforeAll(async () => {
   standIn = await startStandIn({ demoPassword: TEST_PASSWORD });
@@ -91,37 +95,8 @@ test('a sent text moves from sent to delivered to read, told on the chat channel
 });
 
 describe('uploading a file and sending it', () => {
-  type FilePart = { name: string; type: string; data: Uint8Array };
-
-  /** A multipart form as the app's HTTP client sends one. */
-  function upload(fields: Record<string, string | FilePart>) {
-    const boundary = 'qv-test-boundary';
-    const parts = Object.entries(fields).map(([key, value]) =>
-      typeof value === 'string'
-        ? Buffer.from(
-            `--${boundary}\r\nContent-Disposition: form-data; name="${key}"\r\n\r\n${value}\r\n`,
-          )
-        : Buffer.concat([
-            Buffer.from(
-              `--${boundary}\r\nContent-Disposition: form-data; name="${key}"; filename="${value.name}"\r\nContent-Type: ${value.type}\r\n\r\n`,
-            ),
-            Buffer.from(value.data),
-            Buffer.from('\r\n'),
-          ]),
-    );
-    return fetch(`${standIn.apiBase}/whatsapp/media/upload`, {
-      method: 'POST',
-      headers: {
-        Authorization: `Bearer ${token}`,
-        Accept: 'application/json',
-        'Content-Type': `multipart/form-data; boundary=${boundary}`,
-      },
-      body: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]),
-    }).then(async response => ({
-      status: response.status,
-      body: await response.json(),
-    }));
-  }
+  const upload = (fields: Record<string, string | FilePart>) =>
+    uploadForm('/api/v1/whatsapp/media/upload', token, fields);
 
   test('the uploaded file is sent as a message and served back under its media id', async () => {
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
