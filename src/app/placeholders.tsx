@@ -129,7 +129,6 @@ export const QuickRepliesScreen = placeholderScreen('Quick replies');
 export const LabelsTagsScreen = placeholderScreen('Labels & tags');
 export const WhatsAppNumbersScreen = placeholderScreen('WhatsApp numbers');
 export const BusinessProfileScreen = placeholderScreen('Business profile');
-export const WalletScreen = placeholderScreen('Wallet');
 export const ShareTargetScreen = placeholderScreen('Share');
 
 const makeStyles = (c: Readonly<Palette>) =>

@@ -5,6 +5,7 @@ import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
 import { ApiKeysScreen } from '../features/settings/apiKeys/ApiKeysScreen';
 import { ShareNumberScreen } from '../features/settings/shareNumber/ShareNumberScreen';
 import { TeamScreen } from '../features/settings/team/TeamScreen';
+import { WalletScreen } from '../features/settings/wallet/WalletScreen';
 import {
   BusinessProfileScreen,
   ChangePasswordScreen,
@@ -21,7 +22,6 @@ import {
   ShareTargetScreen,
   TemplateEditorScreen,
   TemplatesScreen,
-  WalletScreen,
   WebScreen,
   WhatsAppNumbersScreen,
 } from './placeholders';

@@ -90,6 +90,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Team: 'team',
       ApiKeys: 'api-keys',
       ShareNumber: 'share-number',
+      WhatsAppNumbers: 'whatsapp-numbers',
+      Wallet: 'wallet',
       Tabs: {
         screens: {
           Home: 'home',

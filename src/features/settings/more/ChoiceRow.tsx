@@ -27,7 +27,11 @@ export function ChoiceRow<K extends string | number>({
 }) {
   const s = useStyles(makeStyles);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={s.row}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      style={s.row}
+    >
       {choices.map(choice => {
         const on = choice.key === value;
         return (

@@ -1,7 +1,10 @@
 import type { User } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import { blockedInApp } from '../../../core/purchase';
-import type { LanguagePreference, ThemeMode } from '../../../core/settings/prefs';
+import type {
+  LanguagePreference,
+  ThemeMode,
+} from '../../../core/settings/prefs';
 import { isAdminRole } from '../../../core/workspace/team';
 import type { LockSupport } from '../../firstrun/lock/lockOps';
 import { restaurantEnabled } from '../../operations/bookings';
@@ -74,10 +77,9 @@ export function lockHint(support: LockSupport): string {
     return t('Use {method} to open the app', { method: support.label });
   }
   return support.available
-    ? t(
-        'No fingerprint or face set up — your {method} will be asked instead',
-        { method: support.label },
-      )
+    ? t('No fingerprint or face set up — your {method} will be asked instead', {
+        method: support.label,
+      })
     : t('Set up a screen lock on this phone first');
 }
 

@@ -21,7 +21,11 @@ import {
 } from '../../firstrun/lock/lockOps';
 import { askAiConsent } from '../../templates/ai/consent';
 
-const NO_SUPPORT: LockSupport = { available: false, biometric: false, label: '' };
+const NO_SUPPORT: LockSupport = {
+  available: false,
+  biometric: false,
+  label: '',
+};
 
 /**
  * The More tab's switches: what each shows and the step each runs. A switch
