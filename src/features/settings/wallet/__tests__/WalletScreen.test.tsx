@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
 import type {
@@ -26,24 +26,24 @@ const SUMMARY = {
   effective_rates: { MARKETING: 0.85, UTILITY: '', AUTHENTICATION: null },
 };
 
-const ledgerOf = (reason: string, amount: number): Ledger => ({
+const ledgerOf = (id: number, reason: string, amount: number): Ledger => ({
   totals: { credit: 0, debit: amount, count: 1, net: amount },
   opening_balance: 13000,
   closing_balance: 13000 + amount,
   entries: [
     {
-      id: reason,
+      id,
       type: 'DEBIT',
       reason,
       source: 'CAMPAIGN',
       amount,
       created_at: new Date().toISOString(),
     },
-  ] as Ledger['entries'],
+  ],
 });
 
-const MONTH = ledgerOf('Campaign: Diwali tea hampers', -159.8);
-const WEEK = ledgerOf('Order updates', -8);
+const MONTH = ledgerOf(1, 'Campaign: Diwali tea hampers', -159.8);
+const WEEK = ledgerOf(2, 'Order updates', -8);
 
 /** The range a ledger request asks for, by its number of days. */
 function days(request: RecordedRequest): number {
