@@ -127,8 +127,6 @@ export const SegmentsScreen = placeholderScreen('Segments');
 export const SegmentDetailScreen = placeholderScreen('Segment');
 export const QuickRepliesScreen = placeholderScreen('Quick replies');
 export const LabelsTagsScreen = placeholderScreen('Labels & tags');
-export const WhatsAppNumbersScreen = placeholderScreen('WhatsApp numbers');
-export const BusinessProfileScreen = placeholderScreen('Business profile');
 export const ShareTargetScreen = placeholderScreen('Share');
 
 const makeStyles = (c: Readonly<Palette>) =>

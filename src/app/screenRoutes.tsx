@@ -3,11 +3,12 @@ import { ChatScreen } from '../features/chat/thread/ChatScreen';
 import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
 import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
 import { ApiKeysScreen } from '../features/settings/apiKeys/ApiKeysScreen';
+import { BusinessProfileScreen } from '../features/settings/numbers/BusinessProfileScreen';
+import { WhatsAppNumbersScreen } from '../features/settings/numbers/WhatsAppNumbersScreen';
 import { ShareNumberScreen } from '../features/settings/shareNumber/ShareNumberScreen';
 import { TeamScreen } from '../features/settings/team/TeamScreen';
 import { WalletScreen } from '../features/settings/wallet/WalletScreen';
 import {
-  BusinessProfileScreen,
   ChangePasswordScreen,
   CompanyProfileScreen,
   ContactsScreen,
@@ -23,7 +24,6 @@ import {
   TemplateEditorScreen,
   TemplatesScreen,
   WebScreen,
-  WhatsAppNumbersScreen,
 } from './placeholders';
 import { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreateScreen';
 import { CampaignDetailScreen } from '../features/campaigns/detail/CampaignDetailScreen';
