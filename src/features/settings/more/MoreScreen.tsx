@@ -76,7 +76,7 @@ export function MoreScreen({ navigation }: TabScreenProps<'More'>) {
             />
             <Section title={t('My account')}>
               <InfoRow label={t('Email')} value={user?.email} />
-              <InfoRow label={t('Role')} value={roleLabel(user?.role)} />
+              <InfoRow label={t('Role')} value={t(roleLabel(user?.role))} />
               <InfoRow
                 label={t('Workspace')}
                 value={user?.tenant?.company_name}
