@@ -22,6 +22,7 @@ export function AccountCard({
   const email = user?.email ?? '';
   return (
     <Pressable
+      testID="more-account"
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${email}. ${t('Edit profile')}`}
       onPress={onPress}

@@ -27,6 +27,7 @@ export function CategoryRow({
   return (
     <View style={s.column}>
       <Pressable
+        testID="profile-category"
         accessibilityRole="button"
         accessibilityLabel={t('Business category, {value}', { value: shown })}
         accessibilityHint={error}

@@ -14,6 +14,7 @@ import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { Icon } from '../../../ui/icons/Icon';
 import { Pill } from '../../../ui/Pill';
+import { itemViewId } from '../../../ui/viewId';
 import { toneColors } from '../kit/toneColors';
 import { cardLabel, phoneLine, shownName, shownPhone } from './numberRules';
 
@@ -39,6 +40,7 @@ export function NumberCard({
   return (
     <View style={s.card}>
       <Pressable
+        testID={itemViewId('number-', account.id)}
         accessibilityRole="button"
         accessibilityLabel={cardLabel(account)}
         onPress={onOpen}

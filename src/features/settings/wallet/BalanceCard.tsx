@@ -23,7 +23,8 @@ export function BalanceCard({
 }) {
   const s = useStyles(makeStyles);
   return (
-    <View style={s.card}>
+    // Drawn like Home's wallet card.
+    <View testID="wallet-card" style={s.card}>
       <Text style={s.label}>{t('Balance')}</Text>
       <Text maxFontSizeMultiplier={1.4} style={s.balance}>
         {points(summary.balance)}
@@ -41,6 +42,7 @@ export function BalanceCard({
           title={t('Export CSV')}
           variant="ghostWhite"
           accessibilityLabel={t('Export ledger as CSV')}
+          viewId="wallet-export"
           loading={exporting}
           onPress={onExport}
           style={s.button}

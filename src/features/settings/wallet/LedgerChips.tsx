@@ -26,6 +26,7 @@ export function LedgerChips({
   const s = useStyles(makeStyles);
   return (
     <ScrollView
+      testID="ledger-filters"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={s.row}

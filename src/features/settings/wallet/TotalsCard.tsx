@@ -35,7 +35,7 @@ export function TotalsCard({ ledger }: { ledger: Ledger }) {
   const s = useStyles(makeStyles);
   const totals = totalTexts(ledger.totals);
   return (
-    <View style={s.card}>
+    <View testID="ledger-totals" style={s.card}>
       <View style={s.row}>
         <Total label={t('Credit')} value={totals.credit} color={c.green} />
         <Total label={t('Debit')} value={totals.debit} color={c.dangerText} />
