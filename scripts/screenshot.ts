@@ -28,6 +28,8 @@ import { startStack, type Stack } from './stack';
 
 const LANGS = ['en', 'hi'] as const;
 const THEMES = ['light', 'dark'] as const;
+/** How long a tapped-open sheet or menu is given to finish its animation. */
+const TAP_SETTLE_MS = 700;
 type Lang = (typeof LANGS)[number];
 type Theme = (typeof THEMES)[number];
 
@@ -138,6 +140,8 @@ async function main() {
               .first()
               .click();
             await page.waitForLoadState('networkidle');
+            // A sheet or menu the tap opened slides or fades in first.
+            await page.waitForTimeout(TAP_SETTLE_MS);
           }
           const file = path.join(
             shot.outDir,

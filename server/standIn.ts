@@ -29,12 +29,15 @@ import { broadcastingRoutes } from './routes/broadcasting';
 import { campaignCreationRoutes } from './routes/campaignCreation';
 import { campaignRoutes } from './routes/campaigns';
 import { chatRoutes } from './routes/chat';
+import { conversationActionRoutes } from './routes/conversationActions';
 import { mediaRoutes } from './routes/media';
 import { homeRoutes } from './routes/home';
 import { operationsRoutes } from './routes/operations';
 import { contactFieldRoutes } from './routes/contactFields';
 import { contactRoutes } from './routes/contacts';
 import { pipelineRoutes } from './routes/pipeline';
+import { quickReplyRoutes } from './routes/quickReplies';
+import { quickSendRoutes } from './routes/quickSend';
 import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
@@ -222,6 +225,9 @@ export async function startStandIn(
   const routes = [
     ...sessionRoutes(service),
     ...chatRoutes(service),
+    ...conversationActionRoutes(service),
+    ...quickReplyRoutes(service),
+    ...quickSendRoutes(service),
     ...mediaRoutes(service),
     ...homeRoutes(service),
     ...campaignRoutes(service),

@@ -71,6 +71,13 @@ const ALLOWED: readonly Allowed[] = [
       'The filter chips and the campaign cards are buttons that report whether they are selected, as Android announces it; ARIA keeps that state for tabs and options.',
   },
   {
+    rule: 'aria-allowed-attr',
+    selector:
+      '[data-testid="inbox-views"] [aria-selected], [data-testid="number-chips"] [aria-selected], [data-testid^="conversation-"][aria-selected]',
+    reason:
+      'The inbox’s view and number chips and its chat rows are buttons that report whether they are selected (a row: shown in the pane), as Android announces it; ARIA keeps that state for tabs and options.',
+  },
+  {
     rule: 'label-content-name-mismatch',
     selector: '[aria-label^="Open campaign"]',
     reason:
@@ -136,6 +143,12 @@ const ALLOWED: readonly Allowed[] = [
     selector: '[data-testid^="note-done-"]',
     reason:
       'A note\'s "Mark done" link is named "Mark follow-up done", which says what it marks done.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="chat-contact"]',
+    reason:
+      'The chat header\'s contact block is named "Contact {name}" while it also shows the number, the assignee and the number the chat came in on.',
   },
   {
     rule: 'aria-prohibited-attr',

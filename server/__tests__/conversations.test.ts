@@ -22,32 +22,36 @@ function names(
   return rows.map(row => row.contact_name ?? row.wa_id);
 }
 
+/** The featured chats, pinned first, then the latest message first. */
+const FEATURED = [
+  'Meera Iyer',
+  'Fatima Sheikh',
+  'Arjun Rao',
+  '917012398765',
+  'Karan Malhotra',
+  'Rahul Gupta',
+  'Dev Patel',
+  'Sneha Kulkarni',
+  'Neha Joshi',
+];
+
 describe('the conversation list', () => {
-  test('lists pinned chats first, then the latest message first', () => {
+  test('lists pinned chats first, then the latest message first, the older chats after the featured ones', () => {
     const { data, total, has_more } = listConversations(
       seedStore(NOW),
       DEMO_TENANT_ID,
       all,
     );
-    expect(names(data)).toEqual([
-      'Meera Iyer',
-      'Fatima Sheikh',
-      'Arjun Rao',
-      '917012398765',
-      'Karan Malhotra',
-      'Dev Patel',
-      'Sneha Kulkarni',
-      'Neha Joshi',
-    ]);
-    expect([total, has_more]).toEqual([8, false]);
+    expect(names(data).slice(0, FEATURED.length)).toEqual(FEATURED);
+    expect([data.length, total, has_more]).toEqual([30, 95, true]);
   });
 
   test.each([
     ['a name in any case', { search: 'MEERA' }, ['Meera Iyer']],
-    ['digits of the number', { search: '98450' }, ['Arjun Rao']],
+    ['digits of the number', { search: '45012345' }, ['Arjun Rao']],
     [
       'one WhatsApp number',
-      { phoneNumberId: SUPPORT_NUMBER },
+      { phoneNumberId: SUPPORT_NUMBER, limit: 3 },
       ['Fatima Sheikh', 'Karan Malhotra', 'Sneha Kulkarni'],
     ],
     [
@@ -56,34 +60,42 @@ describe('the conversation list', () => {
       [],
     ],
   ])('filters by %s', (_case, query, expected) => {
-    const { data, total } = listConversations(seedStore(NOW), DEMO_TENANT_ID, {
+    const { data } = listConversations(seedStore(NOW), DEMO_TENANT_ID, {
       ...all,
       ...query,
     });
     expect(names(data)).toEqual(expected);
-    expect(total).toBe(expected.length);
   });
 
-  test('pages by limit and offset, with the total of the whole list', () => {
+  test('each number holds its own chats, the older ones included', () => {
     const store = seedStore(NOW);
-    const first = listConversations(store, DEMO_TENANT_ID, {
-      ...all,
-      limit: 3,
+    const totals = [MAIN_NUMBER, SUPPORT_NUMBER].map(phoneNumberId => {
+      const page = listConversations(store, DEMO_TENANT_ID, {
+        ...all,
+        phoneNumberId,
+        limit: 100,
+      });
+      expect(
+        page.data.every(row => row.phone_number_id === phoneNumberId),
+      ).toBe(true);
+      return page.total;
     });
-    const last = listConversations(store, DEMO_TENANT_ID, {
-      ...all,
-      limit: 3,
-      offset: 6,
-    });
-    expect([first.data.length, first.has_more, first.total]).toEqual([
-      3,
-      true,
-      8,
+    expect(totals).toEqual([49, 46]);
+  });
+
+  test('pages by limit and offset to the end, with the total of the whole list', () => {
+    const store = seedStore(NOW);
+    const pages = [0, 30, 60, 90].map(offset =>
+      listConversations(store, DEMO_TENANT_ID, { ...all, offset }),
+    );
+    expect(pages.map(page => [page.data.length, page.has_more])).toEqual([
+      [30, true],
+      [30, true],
+      [30, true],
+      [5, false],
     ]);
-    expect([names(last.data), last.has_more]).toEqual([
-      ['Sneha Kulkarni', 'Neha Joshi'],
-      false,
-    ]);
+    const ids = pages.flatMap(page => page.data.map(row => row.id));
+    expect(new Set(ids).size).toBe(95);
   });
 
   test('a new message moves its chat to the top, below the pinned one', () => {
@@ -119,13 +131,22 @@ describe('the inbox views', () => {
   test.each<[InboxView, number, string[]]>([
     ['my', 4, ['Meera Iyer']],
     ['my', 2, ['Arjun Rao']],
-    ['unassigned', 4, ['917012398765', 'Dev Patel', 'Neha Joshi']],
+    [
+      'unassigned',
+      4,
+      ['917012398765', 'Rahul Gupta', 'Dev Patel', 'Neha Joshi'],
+    ],
     ['snoozed', 4, ['Karan Malhotra']],
     ['resolved', 2, ['Sneha Kulkarni']],
   ])('%s for user %d', (view, userId, expected) => {
-    expect(
-      names(inboxView(seedStore(NOW), DEMO_TENANT_ID, userId, view).data),
-    ).toEqual(expected);
+    // The older chats follow the same rules; the featured ones (seeded
+    // first, so their ids come first) show them.
+    const featured = names(
+      inboxView(seedStore(NOW), DEMO_TENANT_ID, userId, view).data.filter(
+        row => Number(row.id) <= FEATURED.length,
+      ),
+    );
+    expect(featured).toEqual(expected);
   });
 
   test('a customer writing in brings a resolved chat back to the open inbox', () => {
@@ -139,9 +160,9 @@ describe('the inbox views', () => {
       { direction: 'inbound', type: 'text', body: 'One more box please' },
       NOW,
     );
-    expect(names(inboxView(store, DEMO_TENANT_ID, 2, 'resolved').data)).toEqual(
-      [],
-    );
+    expect(
+      names(inboxView(store, DEMO_TENANT_ID, 2, 'resolved').data),
+    ).not.toContain('Sneha Kulkarni');
     expect(names(inboxView(store, DEMO_TENANT_ID, 2, 'my').data)).toContain(
       'Sneha Kulkarni',
     );

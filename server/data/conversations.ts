@@ -157,7 +157,7 @@ export type NewMessage = Pick<StoredMessage, 'direction' | 'type'> &
   Partial<
     Pick<
       StoredMessage,
-      'body' | 'caption' | 'media_url' | 'filename' | 'mime_type'
+      'body' | 'caption' | 'media_url' | 'filename' | 'mime_type' | 'payload'
     >
   >;
 

@@ -204,8 +204,8 @@ const LAST = ['Sharma', 'Reddy', 'Gupta', 'Menon'];
 const CITIES = ['Bengaluru', 'Chennai', 'Hyderabad', 'Mumbai', 'Kochi'];
 const MORE_STAGES = ['New', 'Contacted', 'Lost', 'Hot Lead'];
 
-/** Forty contacts without chats, added over the last 100 days. */
-function moreContacts(): Array<[string | null, string, ContactSeed]> {
+/** Forty more contacts, added over the last 100 days (their older chats are seeded apart). */
+export function moreContacts(): Array<[string | null, string, ContactSeed]> {
   return Array.from({ length: 40 }, (_, i) => {
     const name =
       i % 13 === 5

@@ -8,6 +8,7 @@ import { DEFAULT_STEP_MS, seedCampaigns } from './campaignSeed';
 import { newConversation } from './conversations';
 import { pastOrders } from './history';
 import { addShowcaseChat } from './showcase';
+import { addBacklogChats } from './backlog';
 import { seedDays } from './dashboard';
 import { seedReminders, type ChatContacts } from './reminders';
 import { seedOperations } from './operationsSeed';
@@ -17,6 +18,7 @@ import { seedTeam } from './team';
 import { seedLedger } from './ledger';
 import { seedProfiles } from './businessProfiles';
 import { mediaBytes } from './mediaFiles';
+import { seedQuickReplies } from './quickReplies';
 import {
   nextId,
   type Account,
@@ -106,6 +108,8 @@ type ChatSeed = {
   status?: 'open' | 'resolved' | 'snoozed';
   assignee?: number;
   pinned?: boolean;
+  /** The AI agent was paused for the chat, so staff answer it. */
+  aiPaused?: boolean;
   unread: number;
   /** Oldest first: who wrote, what, how long ago. */
   lines: Array<['in' | 'out', string, number]>;
@@ -156,6 +160,7 @@ const CHATS: ChatSeed[] = [
     waId: '919900112233',
     number: SUPPORT_NUMBER,
     assignee: 3,
+    aiPaused: true,
     unread: 3,
     lines: [
       ['out', 'Your refund has been initiated.', 26 * HOUR],
@@ -199,8 +204,67 @@ const CHATS: ChatSeed[] = [
   },
 ];
 
+/**
+ * An open chat whose customer last wrote a day and a half ago: its window
+ * has closed, so only a template reaches them. Seeded after the showcase
+ * chat, whose id the browser tests know.
+ */
+const CLOSED_WINDOW_CHAT: ChatSeed = {
+  name: 'Rahul Gupta',
+  waId: '919833344455',
+  number: MAIN_NUMBER,
+  unread: 0,
+  lines: [
+    ['in', 'Please send me the wholesale price list.', 36 * HOUR],
+    ['out', 'Sure, Rahul. I will share it shortly.', 35 * HOUR],
+  ],
+};
+
 function iso(at: number): string {
   return new Date(at).toISOString();
+}
+
+/** Stores one seeded chat with its messages, as chat `id`. */
+function seedChat(store: Store, chat: ChatSeed, id: number, now: number) {
+  const messages = chat.lines.map(([who, body, ago]): StoredMessage => {
+    const messageId = nextId(store);
+    return {
+      id: messageId,
+      conversation_id: id,
+      direction: who === 'in' ? 'inbound' : 'outbound',
+      type: 'text',
+      body,
+      status: who === 'in' ? 'received' : 'read',
+      timestamp: iso(now - ago),
+      wamid: `wamid.demo.${messageId}`,
+    };
+  });
+  const last = messages[messages.length - 1];
+  const lastInbound = [...messages]
+    .reverse()
+    .find(m => m.direction === 'inbound');
+  const assignee = store.accounts.find(a => a.user.id === chat.assignee)?.user;
+  const conversation: StoredConversation = {
+    ...newConversation({
+      id,
+      tenant_id: DEMO_TENANT_ID,
+      contact_name: chat.name,
+      wa_id: chat.waId,
+      phone_number_id: chat.number,
+      contact_id: 500 + id,
+    }),
+    unread_count: chat.unread,
+    last_message: last.body,
+    last_message_at: last.timestamp,
+    last_user_message_at: lastInbound?.timestamp ?? null,
+    pinned_at: chat.pinned ? iso(now - 2 * 24 * HOUR) : null,
+    status: chat.status ?? 'open',
+    snoozed_until: chat.status === 'snoozed' ? iso(now + 48 * HOUR) : null,
+    assigned_user: assignee ? { id: assignee.id, name: assignee.name } : null,
+    ai_paused: chat.aiPaused === true,
+  };
+  store.conversations.push(conversation);
+  store.messages.push(...messages);
 }
 
 export function seedStore(now: number = Date.now()): Store {
@@ -251,55 +315,19 @@ export function seedStore(now: number = Date.now()): Store {
     crm: emptyCrm(),
     plans: new Map(),
     apiKeys: [],
+    quickReplies: seedQuickReplies(DEMO_TENANT_ID),
     lastId: 100,
   };
 
-  CHATS.forEach((chat, index) => {
-    const id = index + 1;
-    const messages = chat.lines.map(([who, body, ago]): StoredMessage => {
-      const messageId = nextId(store);
-      return {
-        id: messageId,
-        conversation_id: id,
-        direction: who === 'in' ? 'inbound' : 'outbound',
-        type: 'text',
-        body,
-        status: who === 'in' ? 'received' : 'read',
-        timestamp: iso(now - ago),
-        wamid: `wamid.demo.${messageId}`,
-      };
-    });
-    const last = messages[messages.length - 1];
-    const lastInbound = [...messages]
-      .reverse()
-      .find(m => m.direction === 'inbound');
-    const assignee = store.accounts.find(
-      a => a.user.id === chat.assignee,
-    )?.user;
-    const conversation: StoredConversation = {
-      ...newConversation({
-        id,
-        tenant_id: DEMO_TENANT_ID,
-        contact_name: chat.name,
-        wa_id: chat.waId,
-        phone_number_id: chat.number,
-        contact_id: 500 + id,
-      }),
-      unread_count: chat.unread,
-      last_message: last.body,
-      last_message_at: last.timestamp,
-      last_user_message_at: lastInbound?.timestamp ?? null,
-      pinned_at: chat.pinned ? iso(now - 2 * 24 * HOUR) : null,
-      status: chat.status ?? 'open',
-      snoozed_until: chat.status === 'snoozed' ? iso(now + 48 * HOUR) : null,
-      assigned_user: assignee ? { id: assignee.id, name: assignee.name } : null,
-    };
-    store.conversations.push(conversation);
-    store.messages.push(...messages);
-  });
+  CHATS.forEach((chat, index) => seedChat(store, chat, index + 1, now));
   addShowcaseChat(store, now, {
     tenantId: DEMO_TENANT_ID,
     number: MAIN_NUMBER,
+  });
+  seedChat(store, CLOSED_WINDOW_CHAT, store.conversations.length + 1, now);
+  addBacklogChats(store, now, {
+    tenantId: DEMO_TENANT_ID,
+    numbers: [MAIN_NUMBER, SUPPORT_NUMBER],
   });
   const contacts: ChatContacts = new Map(
     store.conversations.flatMap(row =>

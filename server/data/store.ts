@@ -20,6 +20,7 @@ import type { OperationsData } from './operations';
 import type { CrmData } from './crm';
 import type { LedgerRow } from './ledger';
 import type { StoredProfile } from './businessProfiles';
+import type { StoredQuickReply } from './quickReplies';
 
 /** A user with what signing in needs; `user` is what the service sends. */
 export type Account = {
@@ -99,6 +100,8 @@ export type Store = {
   /** Seats of each workspace's plan (null: unlimited) and its custom roles. */
   plans: Map<Id, WorkspacePlan>;
   apiKeys: StoredApiKey[];
+  /** The saved answers of each workspace. */
+  quickReplies: StoredQuickReply[];
   lastId: number;
 };
 

@@ -14,11 +14,26 @@ import {
   startRun,
   type StoredCampaign,
 } from '../data/campaigns';
-import type { Account } from '../data/store';
+import type { Account, Store } from '../data/store';
 import { API_BASE, type Service } from '../service';
 import { sendTime } from './campaigns';
 
 const MEDIA_FORMATS = ['IMAGE', 'VIDEO', 'DOCUMENT'];
+
+/**
+ * The templates a number can send: the approved ones made for it, or for
+ * no number in particular; every number's without an account.
+ */
+function sendableTemplates(store: Store, accountId: string | null) {
+  return store.messageTemplates.filter(
+    row =>
+      row.status === 'APPROVED' &&
+      (!accountId ||
+        row.whatsapp_account_id === undefined ||
+        row.whatsapp_account_id === null ||
+        String(row.whatsapp_account_id) === accountId),
+  );
+}
 
 export function campaignCreationRoutes(service: Service): Route<Account>[] {
   const { store } = service;
@@ -48,7 +63,12 @@ export function campaignCreationRoutes(service: Service): Route<Account>[] {
     {
       method: 'GET',
       path: `${API_BASE}/templates`,
-      handle: () => ({ body: store.messageTemplates }),
+      handle: ({ query }) => ({
+        body:
+          query.get('all') === 'true'
+            ? store.messageTemplates
+            : sendableTemplates(store, query.get('whatsapp_account_id')),
+      }),
     },
     {
       method: 'GET',

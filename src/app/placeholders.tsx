@@ -84,7 +84,6 @@ function placeholderScreen(title: string, tab = false) {
   };
 }
 
-export const InboxScreen = placeholderScreen('Inbox', true);
 
 /** The first contacts, each opening its page, until the contacts list is built. */
 export function ContactsScreen({ route }: RootScreenProps<'Contacts'>) {
@@ -127,7 +126,6 @@ export const SegmentsScreen = placeholderScreen('Segments');
 export const SegmentDetailScreen = placeholderScreen('Segment');
 export const QuickRepliesScreen = placeholderScreen('Quick replies');
 export const LabelsTagsScreen = placeholderScreen('Labels & tags');
-export const ShareTargetScreen = placeholderScreen('Share');
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({

@@ -20,7 +20,6 @@ import {
   QuickRepliesScreen,
   SegmentDetailScreen,
   SegmentsScreen,
-  ShareTargetScreen,
   TemplateEditorScreen,
   TemplatesScreen,
   WebScreen,
@@ -34,6 +33,7 @@ import { FlowsScreen } from '../features/operations/flows/FlowsScreen';
 import { OrderDetailScreen } from '../features/operations/orders/OrderDetailScreen';
 import { OrdersScreen } from '../features/operations/orders/OrdersScreen';
 import { ContactScreen } from '../features/contacts/contact/ContactScreen';
+import { ShareTargetScreen } from '../features/inbox/share/ShareTargetScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';

@@ -408,4 +408,6 @@ export const chat: Readonly<Record<string, string>> = {
   'You’re all caught up.': 'आपने सब देख लिया है।',
   'No chats here': 'यहां कोई चैट नहीं',
   'Nothing in this view right now.': 'इस व्यू में अभी कुछ नहीं है।',
+  'This file can’t be shared from here.':
+    'यह फ़ाइल यहां से शेयर नहीं की जा सकती।',
 };

@@ -105,3 +105,29 @@ describe('boot splash', () => {
     }
   });
 });
+
+describe('share intake', () => {
+  test('the activity that takes shares exists and takes texts, photos, videos, audio and documents', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const activity = manifest.match(
+      /<activity\s+android:name="\.(\w+)"[^>]*>(?:(?!<\/activity>)[\s\S])*android\.intent\.action\.SEND"[\s\S]*?<\/activity>/,
+    );
+    expect(activity).not.toBeNull();
+    const [declared, name] = activity ?? ['', ''];
+    expect(
+      fs.existsSync(
+        path.join(root, `android/app/src/main/java/com/quorvia/app/${name}.kt`),
+      ),
+    ).toBe(true);
+    const types = [...declared.matchAll(/android:mimeType="([^"]+)"/g)].map(
+      ([, type]) => type,
+    );
+    expect(types).toEqual([
+      'text/plain',
+      'image/*',
+      'video/*',
+      'audio/*',
+      'application/*',
+    ]);
+  });
+});

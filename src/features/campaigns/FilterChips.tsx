@@ -10,6 +10,8 @@ export type FilterChipsProps<K extends string> = {
   options: ReadonlyArray<{ key: K; label: string }>;
   value: K;
   onChange: (key: K) => void;
+  /** A count to read after a chip's label (its label, a blank, the number). */
+  counts?: Partial<Record<K, number>>;
 };
 
 /** A horizontally scrolled row of filter chips; the selected one is filled. */
@@ -18,6 +20,7 @@ export function FilterChips<K extends string>({
   options,
   value,
   onChange,
+  counts,
 }: FilterChipsProps<K>) {
   return (
     <ScrollView
@@ -29,7 +32,11 @@ export function FilterChips<K extends string>({
       {options.map(option => (
         <Chip
           key={option.key || 'all'}
-          label={t(option.label)}
+          label={
+            counts?.[option.key] === undefined
+              ? t(option.label)
+              : `${t(option.label)} ${counts[option.key]}`
+          }
           on={value === option.key}
           onPress={() => onChange(option.key)}
         />

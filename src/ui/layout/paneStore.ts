@@ -1,8 +1,12 @@
-import type { Conversation, Id } from '../../core/api/types';
+import type { Conversation, Id, PickedFile } from '../../core/api/types';
 
 /** What each hand-off key carries from a full-screen detail to its list's pane. */
 export type PaneItems = {
-  inbox: Conversation;
+  /** A chat, with what another app shared into it and it has not offered yet. */
+  inbox: {
+    conversation: Conversation;
+    share?: { file?: PickedFile; text?: string };
+  };
   campaigns: { id: Id; name?: string | null };
 };
 export type PaneKey = keyof PaneItems;

@@ -22,6 +22,8 @@ export type SheetFrameProps = {
   kind?: 'scrolling' | 'plain';
   /** What a screen reader says for the dimmed backdrop; "Close" unless given. */
   backdropLabel?: string;
+  /** A back button before the title, for a sheet that steps into a choice. */
+  back?: { label: string; onPress: () => void };
 };
 
 const PLAIN_SCRIM = 'rgba(15,23,42,0.4)';
@@ -35,6 +37,7 @@ export function SheetFrame({
   viewId,
   kind = 'scrolling',
   backdropLabel,
+  back,
 }: SheetFrameProps) {
   const s = useStyles(makeStyles);
   const scrolling = kind === 'scrolling';
@@ -52,6 +55,16 @@ export function SheetFrame({
       style={[s.sheet, scrolling && s.limited]}
     >
       <View style={s.head}>
+        {back ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={back.label}
+            onPress={back.onPress}
+            style={[s.close, s.back]}
+          >
+            <Icon name="back" size={22} />
+          </Pressable>
+        ) : null}
         <Text
           accessibilityRole={scrolling ? 'header' : undefined}
           style={s.title}
@@ -98,5 +111,6 @@ const makeStyles = (c: Readonly<Palette>) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    back: { marginLeft: -12 },
     body: { gap: 14, paddingBottom: 4 },
   });

@@ -13,6 +13,7 @@ import { Empty } from '../../../ui/Empty';
 import { IconButton } from '../../../ui/IconButton';
 import { leaveChat, type ChatNavigation } from './chatNavigation';
 import { ChatView } from './ChatView';
+import { usePaneHandOff } from './usePaneHandOff';
 
 export type ChatScreenProps = {
   route: Pick<RootScreenProps<'Chat'>['route'], 'params'>;
@@ -44,9 +45,15 @@ export function ChatScreen({
   });
   const conversation = given ?? lookup.data ?? null;
   const edges = inPane ? [] : (['top', 'left', 'right'] as const);
+  const leaving = usePaneHandOff(
+    conversation,
+    route.params?.share,
+    inPane,
+    navigation,
+  );
 
   let body: React.ReactNode;
-  if (conversation) {
+  if (conversation && !leaving) {
     body = (
       <ChatView
         conversation={conversation}

@@ -7,20 +7,39 @@ import React, {
 } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ChatShare } from '../../../app/routes';
-import type { Conversation } from '../../../core/api/types';
+import type { Conversation, QuickReply } from '../../../core/api/types';
+import { haptic } from '../../../core/native/haptic';
+import { useWaNumbers } from '../../../core/numbers/useWaNumbers';
 import { usePhoneNames } from '../../../core/phoneNames/PhoneNamesProvider';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
+import { ActionMenu } from '../../../ui/sheets/ActionMenu';
 import { Wallpaper } from '../bubble/Wallpaper';
+import { AiPausedBanner } from '../chrome/AiPausedBanner';
+import { ChatHeader } from '../chrome/ChatHeader';
+import { chatNotices } from '../chrome/chatNotices';
+import { ClosedWindowBar } from '../chrome/ClosedWindowBar';
+import { headerLines } from '../chrome/headerLines';
+import { JumpToLatest } from '../chrome/JumpToLatest';
+import { MessageMenuHeader } from '../chrome/MessageMenuHeader';
+import { QuickReplyChips } from '../chrome/QuickReplyChips';
+import { SearchBar } from '../chrome/SearchBar';
+import { useAiResume } from '../chrome/useAiResume';
+import { useChatExtras } from '../chrome/useChatExtras';
+import { useChatMenus } from '../chrome/useChatMenus';
+import { useChatSearch } from '../chrome/useChatSearch';
+import { useConversationActions } from '../chrome/useConversationActions';
 import { AttachSheet } from '../composer/AttachSheet';
 import type { AttachChoice } from '../composer/attachChoices';
 import { Composer } from '../composer/Composer';
-import type { ChatNotice, ChatRow } from '../model/rows';
+import { LabelEditor } from '../labels/LabelEditor';
+import type { ChatRow } from '../model/rows';
+import { lastInboundAt, windowState } from '../model/window';
+import { TemplateSheet } from '../templates/TemplateSheet';
 import { useTemplateLibrary } from '../templates/useTemplateLibrary';
 import { runAttachChoice } from './attach';
-import { ChatHeader } from './ChatHeader';
 import { leaveChat, type ChatNavigation } from './chatNavigation';
 import { chatDrafts } from './chatDrafts';
 import { MessageList } from './MessageList';
@@ -42,39 +61,48 @@ export type ChatViewProps = {
   navigation: ChatNavigation;
 };
 
-/** The chat's notices inside the list (the window, a resolved or snoozed chat). */
-const NO_NOTICES: readonly ChatNotice[] = [];
+type OpenSheet = 'attach' | 'labels' | 'templates' | null;
 
 /**
  * One conversation: its history page by page, kept current live or by
- * polling, marked read while on screen, and the composer whose sends show
- * at once and become the server's messages or failed rows with retry.
+ * polling, marked read while on screen; the header with the customer's
+ * window and labels, the search, the conversation's actions; and the
+ * composer, or once the window has closed, the way to send a template.
  */
-export function ChatView({ conversation, share, navigation }: ChatViewProps) {
+export function ChatView({
+  conversation: opened,
+  share,
+  navigation,
+}: ChatViewProps) {
   const s = useStyles(makeStyles);
-  const { api } = useAuth();
+  const { api, user } = useAuth();
   const { nameFor } = usePhoneNames();
-  const id = conversation.id;
+  const numbers = useWaNumbers();
+  const id = opened.id;
+  const actions = useConversationActions(api, opened);
+  const { conversation } = actions;
   const contactName = nameFor(conversation.contact_name, conversation.wa_id);
   // Read once: the divider stays where it was when the chat opened.
-  const [unread] = useState(() => conversation.unread_count ?? 0);
+  const [unread] = useState(() => opened.unread_count ?? 0);
 
   const listRef = useRef<FlatList<ChatRow>>(null);
-  const scrolled = useRef(false);
+  const scrolledRef = useRef(false);
+  const [scrolled, setScrolled] = useState(false);
   // How many messages came while scrolled up: the jump-to-latest button's count.
-  const [, setNewCount] = useState(0);
+  const [newCount, setNewCount] = useState(0);
   const scrollToNewest = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     setNewCount(0);
   }, []);
   const onScrolled = useCallback((next: boolean) => {
-    scrolled.current = next;
+    scrolledRef.current = next;
+    setScrolled(next);
     if (!next) {
       setNewCount(0);
     }
   }, []);
   const countArrival = useCallback(() => {
-    if (scrolled.current) {
+    if (scrolledRef.current) {
       setNewCount(n => n + 1);
     }
   }, []);
@@ -82,11 +110,13 @@ export function ChatView({ conversation, share, navigation }: ChatViewProps) {
   const thread = useThreadMessages(api, id);
   const { loadNewest } = thread;
   const sends = useThreadSends(api, id, thread, scrollToNewest);
-  useThreadLive(id, thread, countArrival);
+  const live = useThreadLive(id, thread, countArrival);
   useReadMarks(id);
   useEffect(() => {
     loadNewest();
   }, [loadNewest]);
+  const extras = useChatExtras(api, id);
+  const ai = useAiResume(api, opened);
 
   const [draft, setDraftText] = useState(
     () => share?.text ?? chatDrafts.get(id) ?? '',
@@ -109,30 +139,81 @@ export function ChatView({ conversation, share, navigation }: ChatViewProps) {
       setDraft('');
     }
   };
+  const chooseReply = (reply: QuickReply) => {
+    haptic('tap');
+    setDraft(reply.message);
+    api.useQuickReply(reply.id).catch(() => {});
+  };
 
-  const [attachOpen, setAttachOpen] = useState(false);
-  // Opened by the attach sheet's "Template"; the template sheet shows while set.
-  const [, setTemplatesOpen] = useState(false);
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  const closeSheet = useCallback(() => setSheet(null), []);
   const { sendPicked } = sends;
   const onAttach = useCallback(
     (choice: AttachChoice) =>
-      runAttachChoice(choice, sendPicked, () => setTemplatesOpen(true)),
+      runAttachChoice(choice, sendPicked, () => setSheet('templates')),
     [sendPicked],
   );
   useSharedFile(share, contactName, sendPicked);
 
+  const lastInbound = lastInboundAt(
+    thread.messages,
+    conversation.last_user_message_at,
+  );
+  const chatWindow = windowState(lastInbound, thread.now);
+  const hasMessages = thread.messages.length > 0;
+  const notices = useMemo(
+    () => chatNotices(conversation, lastInbound, hasMessages, thread.now),
+    [conversation, lastInbound, hasMessages, thread.now],
+  );
+
   const library = useTemplateLibrary(api);
   const quotes = useMemo(() => quoteIndex(thread.messages), [thread.messages]);
-  const rows = useChatRows(thread.messages, thread.now, unread, NO_NOTICES);
+  const rows = useChatRows(thread.messages, thread.now, unread, notices);
+  const search = useChatSearch(thread.messages, rows, listRef);
   const bottomPad = useBottomPad();
+
+  const viewContact = () =>
+    navigation.navigate('Contact', {
+      contact: conversation.contact ?? undefined,
+      conversation,
+    });
+  const menus = useChatMenus({
+    api,
+    user,
+    actions,
+    contactName,
+    viewContact,
+    openSearch: search.open,
+    editLabels: () => setSheet('labels'),
+    retry: sends.retry,
+  });
+  const lines = headerLines(conversation, numbers);
 
   return (
     <View testID="chat-view" style={s.root}>
-      <ChatHeader
-        name={contactName}
-        phone={conversation.wa_id}
-        onBack={() => leaveChat(navigation)}
-      />
+      {search.query !== null ? (
+        <SearchBar search={search} />
+      ) : (
+        <>
+          <ChatHeader
+            name={contactName}
+            phone={conversation.wa_id}
+            detail={lines.detail}
+            via={lines.via}
+            live={live}
+            window={chatWindow}
+            labels={extras.labels}
+            onBack={() => leaveChat(navigation)}
+            onContact={viewContact}
+            onSearch={search.open}
+            onMore={menus.openMore}
+            onAddLabel={() => setSheet('labels')}
+          />
+          {ai.paused ? (
+            <AiPausedBanner busy={ai.busy} onResume={ai.resume} />
+          ) : null}
+        </>
+      )}
       <View style={s.body}>
         <Wallpaper />
         {thread.error ? (
@@ -153,28 +234,70 @@ export function ChatView({ conversation, share, navigation }: ChatViewProps) {
           library={library}
           quotes={quotes}
           contactName={contactName}
-          highlightedId={null}
+          highlightedId={search.hitId}
+          onLongPress={menus.openMessage}
           onRetry={sends.retry}
           onScrolled={onScrolled}
         />
+        {scrolled ? (
+          <JumpToLatest newCount={newCount} onPress={scrollToNewest} />
+        ) : null}
       </View>
       <View style={s.bottom}>
-        <Composer
-          value={draft}
-          onChange={setDraft}
-          onSend={send}
-          onAttach={() => setAttachOpen(true)}
-          onCamera={() => onAttach('camera')}
-          onVoice={sendPicked}
-          onError={thread.setError}
-          sending={sends.sending}
-          bottomPad={bottomPad}
-        />
+        {chatWindow.open ? (
+          <>
+            {draft === '' && extras.quickReplies.length > 0 ? (
+              <QuickReplyChips
+                replies={extras.quickReplies}
+                onChoose={chooseReply}
+              />
+            ) : null}
+            <Composer
+              value={draft}
+              onChange={setDraft}
+              onSend={send}
+              onAttach={() => setSheet('attach')}
+              onCamera={() => onAttach('camera')}
+              onVoice={sendPicked}
+              onError={thread.setError}
+              sending={sends.sending}
+              bottomPad={bottomPad}
+            />
+          </>
+        ) : (
+          <ClosedWindowBar
+            onSendTemplate={() => setSheet('templates')}
+            bottomPad={bottomPad}
+          />
+        )}
       </View>
       <AttachSheet
-        visible={attachOpen}
-        onClose={() => setAttachOpen(false)}
+        visible={sheet === 'attach'}
+        onClose={closeSheet}
         onPick={onAttach}
+      />
+      <LabelEditor
+        visible={sheet === 'labels'}
+        current={extras.labels}
+        onClose={closeSheet}
+        onSave={extras.saveLabels}
+      />
+      <TemplateSheet
+        visible={sheet === 'templates'}
+        conversation={conversation}
+        onClose={closeSheet}
+        onSent={loadNewest}
+      />
+      <ActionMenu
+        visible={menus.open}
+        title={menus.menu?.title}
+        header={
+          menus.menu?.header ? (
+            <MessageMenuHeader msg={menus.menu.header.msg} />
+          ) : undefined
+        }
+        actions={menus.menu?.actions ?? []}
+        onClose={menus.closeMenu}
       />
     </View>
   );

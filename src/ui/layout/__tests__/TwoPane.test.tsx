@@ -38,7 +38,7 @@ function Chat({
   const wide = useWide();
   useEffect(() => {
     if (!inPane && wide) {
-      requestPane('inbox', conversation);
+      requestPane('inbox', { conversation });
       navigation.navigate('Tabs', { screen: 'Inbox' });
     }
   }, [wide, inPane, conversation, navigation]);
@@ -64,7 +64,7 @@ function Inbox({ navigation, focus }: { navigation: Nav; focus: number }) {
   useEffect(() => {
     const handed = takePane('inbox');
     if (handed) {
-      setSelection(handed);
+      setSelection(handed.conversation);
     }
   }, [focus]);
   const list = CHATS.map(chat => (

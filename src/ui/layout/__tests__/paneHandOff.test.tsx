@@ -21,10 +21,10 @@ describe('pane hand-off store', () => {
   });
 
   test('a later request replaces one not yet taken, and keys stay apart', () => {
-    requestPane('inbox', { id: 1 });
-    requestPane('inbox', { id: 2 });
+    requestPane('inbox', { conversation: { id: 1 } });
+    requestPane('inbox', { conversation: { id: 2 } });
     requestPane('campaigns', { id: 9 });
-    expect(takePane('inbox')).toEqual({ id: 2 });
+    expect(takePane('inbox')).toEqual({ conversation: { id: 2 } });
     expect(takePane('campaigns')).toEqual({ id: 9 });
   });
 });

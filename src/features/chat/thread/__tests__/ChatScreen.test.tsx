@@ -13,6 +13,10 @@ import {
 } from '../../../../../test/helpers/fakeTime';
 import { setAppState } from '../../../../../test/helpers/appState';
 import {
+  PHONE_WIDTH,
+  setWindowWidth,
+} from '../../../../../test/helpers/window';
+import {
   chatServer,
   storedText,
   type ChatServer,
@@ -110,6 +114,8 @@ withRunningFakeTimers();
 
 beforeEach(() => {
   setAppState('active');
+  // A full-screen chat on a wide window moves to the inbox's pane.
+  setWindowWidth(PHONE_WIDTH);
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -1,0 +1,194 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Api } from '../../../core/api/endpoints';
+import { apiWithSignal } from '../../../core/api/apiWithSignal';
+import type { Conversation, ConversationView } from '../../../core/api/types';
+import { errorText } from '../../../core/load/useLoad';
+import { shareNumberTags } from '../../../core/numbers/numbersStore';
+import { quietMerge } from './quietMerge';
+
+/**
+ * How a first-page load treats the list: "first" for a new view, search or
+ * number (and the error banner's retry), "refresh" for a pull, "quiet" for
+ * every automatic refresh, which merges instead of replacing.
+ */
+export type LoadMode = 'first' | 'refresh' | 'quiet';
+
+export type InboxListState = {
+  /** In the server's order, never sorted here. */
+  rows: Conversation[];
+  /** The "all" view's total, once an unfiltered answer has told it. */
+  allTotal: number | null;
+  hasMore: boolean;
+  nextOffset: number;
+  loading: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  moreFailed: boolean;
+  errorText: string | null;
+};
+
+export type InboxFilter = {
+  view: ConversationView;
+  /** The applied search, trimmed. */
+  query: string;
+  /** A number's id, or "" for all numbers. */
+  number: string;
+};
+
+const INITIAL: InboxListState = {
+  rows: [],
+  allTotal: null,
+  hasMore: false,
+  nextOffset: 0,
+  loading: true,
+  refreshing: false,
+  loadingMore: false,
+  moreFailed: false,
+  errorText: null,
+};
+
+const keyOf = (row: Conversation) => String(row.id);
+
+/**
+ * The inbox's rows, loaded by hand beside the query caches: a first page
+ * per view, search and number, more pages on demand, and quiet refreshes
+ * that fetch the first page alone and merge it into what is loaded.
+ *
+ * Answers are ordered by a generation counter: "first" and "refresh" loads
+ * start a new generation, so an answer of an earlier one (a quiet load, a
+ * load-more, a superseded view) changes nothing when it lands.
+ */
+export function useInboxList(api: Api, filter: InboxFilter) {
+  const queryClient = useQueryClient();
+  const [state, setState] = useState(INITIAL);
+  // Read and written at once, so guards and merges never see an old list.
+  const current = useRef(INITIAL);
+  const update = useCallback(
+    (change: (previous: InboxListState) => InboxListState) => {
+      current.current = change(current.current);
+      setState(current.current);
+    },
+    [],
+  );
+  const generation = useRef(0);
+  const moreBusy = useRef(false);
+
+  // Requests stop when the screen goes.
+  const lifetime = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    lifetime.current = controller;
+    return () => controller.abort();
+  }, []);
+  const scoped = useCallback(
+    () =>
+      lifetime.current ? apiWithSignal(api, lifetime.current.signal) : api,
+    [api],
+  );
+
+  const { view, query, number } = filter;
+
+  const load = useCallback(
+    async (mode: LoadMode) => {
+      if (mode !== 'quiet') {
+        generation.current += 1;
+      }
+      const mine = generation.current;
+      const isMine = () => generation.current === mine;
+      if (mode === 'first') {
+        update(s => ({ ...s, loading: true }));
+      } else if (mode === 'refresh') {
+        update(s => ({ ...s, refreshing: true }));
+      }
+      try {
+        const page = await scoped().conversations(
+          view,
+          query,
+          0,
+          number || undefined,
+        );
+        if (!isMine()) {
+          return;
+        }
+        shareNumberTags(queryClient, page.data);
+        update(s => ({
+          ...s,
+          rows: mode === 'quiet' ? quietMerge(s.rows, page.data) : page.data,
+          ...(mode === 'quiet'
+            ? {}
+            : {
+                hasMore: page.hasMore,
+                nextOffset: page.nextOffset,
+                moreFailed: false,
+              }),
+          allTotal: view === 'all' && query === '' ? page.total : s.allTotal,
+          errorText: null,
+        }));
+      } catch (failure) {
+        if (isMine() && !lifetime.current?.signal.aborted) {
+          update(s => ({ ...s, errorText: errorText(failure) }));
+        }
+      } finally {
+        if (isMine() && mode !== 'quiet') {
+          update(s => ({ ...s, loading: false, refreshing: false }));
+        }
+      }
+    },
+    [scoped, queryClient, update, view, query, number],
+  );
+
+  /** The next page; `retry` is the footer's tap, which goes past a failure. */
+  const loadMore = useCallback(
+    async (retry = false) => {
+      const s = current.current;
+      if (
+        !s.hasMore ||
+        moreBusy.current ||
+        s.loading ||
+        (s.moreFailed && !retry)
+      ) {
+        return;
+      }
+      const mine = generation.current;
+      moreBusy.current = true;
+      update(previous => ({
+        ...previous,
+        loadingMore: true,
+        moreFailed: false,
+      }));
+      try {
+        const page = await scoped().conversations(
+          view,
+          query,
+          s.nextOffset,
+          number || undefined,
+        );
+        if (generation.current === mine) {
+          update(previous => {
+            const listed = new Set(previous.rows.map(keyOf));
+            return {
+              ...previous,
+              rows: [
+                ...previous.rows,
+                ...page.data.filter(row => !listed.has(keyOf(row))),
+              ],
+              nextOffset: page.nextOffset,
+              hasMore: page.hasMore,
+            };
+          });
+        }
+      } catch {
+        if (generation.current === mine) {
+          update(previous => ({ ...previous, moreFailed: true }));
+        }
+      } finally {
+        moreBusy.current = false;
+        update(previous => ({ ...previous, loadingMore: false }));
+      }
+    },
+    [scoped, update, view, query, number],
+  );
+
+  return { ...state, load, loadMore };
+}
