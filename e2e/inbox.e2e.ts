@@ -24,7 +24,7 @@ test('on a tablet the chat opens beside the list, a customer’s message moves t
   await app.tab('Inbox');
   const { page } = app;
   const inbox = page.getByTestId('screen-Inbox');
-  await inbox.getByRole('button', { name: 'All 94', exact: true }).waitFor();
+  await inbox.getByRole('button', { name: 'All 95', exact: true }).waitFor();
   expect((await rowIds(app)).slice(0, 3)).toEqual(['1', '4', '2']);
 
   await inbox.getByTestId('conversation-2').click();
@@ -65,7 +65,7 @@ test('on a tablet the chat opens beside the list, a customer’s message moves t
     await page.waitForTimeout(250);
   }
   (await rowIds(app)).forEach(id => seen.add(id));
-  expect(all).toHaveLength(94);
+  expect(all).toHaveLength(95);
   expect([...seen].sort()).toEqual([...all].sort());
   expect(app.errors).toEqual([]);
 });
