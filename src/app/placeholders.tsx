@@ -84,7 +84,6 @@ function placeholderScreen(title: string, tab = false) {
   };
 }
 
-
 /** The first contacts, each opening its page, until the contacts list is built. */
 export function ContactsScreen({ route }: RootScreenProps<'Contacts'>) {
   const { api } = useAuth();

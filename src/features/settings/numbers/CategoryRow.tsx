@@ -47,7 +47,7 @@ export function CategoryRow({
       {error ? <Text style={s.error}>{error}</Text> : null}
       <ActionMenu
         visible={open}
-        title={t('Business category')}
+        title="Business category"
         actions={VERTICALS.map(vertical => ({
           label: vertical.label,
           icon: vertical.key === current ? 'check' : undefined,

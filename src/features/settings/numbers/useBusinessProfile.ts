@@ -162,7 +162,9 @@ export function useBusinessProfile(accountId: Id) {
 
   return {
     record,
-    loadError: profile.isError ? errorText(profile.error) : null,
+    // Retry clears the banner while it asks again.
+    loadError:
+      profile.isError && !profile.isFetching ? errorText(profile.error) : null,
     retry: () => profile.refetch(),
     form,
     dirty,

@@ -7,7 +7,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { PermissionsAndroid } from 'react-native';
+import { Linking, PermissionsAndroid } from 'react-native';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
 import type { FakeAnswer } from '../../../../../test/helpers/fakeTransport';
 import {
@@ -21,6 +21,7 @@ import * as fcm from '../../../../../test/setup/mocks/firebaseMessaging';
 import * as keychain from '../../../../../test/setup/mocks/keychain';
 import { navigationRef } from '../../../../app/navigationRef';
 import type { PlanCatalog, User } from '../../../../core/api/types';
+import { LINKS, STORE } from '../../../../core/config';
 import * as registration from '../../../../core/push/registration';
 import { PREFS_KEY, type Prefs } from '../../../../core/settings/prefs';
 import { LOCK_SERVICE } from '../../../firstrun/lock/lockOps';
@@ -223,6 +224,27 @@ test('"Log out" asks first; confirming signs out', async () => {
   await settle();
   expect(requests('POST /logout')).toHaveLength(1);
   expect(screen.getByTestId('login-submit')).toBeTruthy();
+});
+
+test('help links open their addresses; "Rate the app" falls back to the store’s web page', async () => {
+  const opened: string[] = [];
+  jest.spyOn(Linking, 'openURL').mockImplementation(async address => {
+    opened.push(address);
+    if (address.startsWith('market:')) {
+      throw new Error('No store app');
+    }
+  });
+  await openMore();
+  fireEvent.press(
+    more().getByRole('button', { name: `Email ${LINKS.supportEmail}` }),
+  );
+  fireEvent.press(more().getByRole('button', { name: 'Rate the app' }));
+  await settle();
+  expect(opened).toEqual([
+    `mailto:${LINKS.supportEmail}`,
+    STORE.androidMarket,
+    STORE.android,
+  ]);
 });
 
 describe('the switches', () => {
