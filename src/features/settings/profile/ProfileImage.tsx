@@ -1,19 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image } from 'react-native';
 import { Avatar } from '../../../ui/Avatar';
 
 export type ProfileImageProps = {
   uri?: string | null;
-  /** Gives the initials and the colour when there is no picture. */
   name?: string | null;
   size: number;
-  /** Rounded corners instead of a circle (a logo). */
+  /** Rounded corners (a logo) rather than a circle (a person). */
   square?: boolean;
 };
 
 /**
- * A person's or a business's picture; while there is none, or it fails to
- * load, their initials in a coloured circle.
+ * A person's photo or a company's logo; the name's initials while there is
+ * none or it cannot be loaded. Screen readers skip it.
  */
 export function ProfileImage({
   uri,
@@ -21,25 +20,23 @@ export function ProfileImage({
   size,
   square = false,
 }: ProfileImageProps) {
-  const [failed, setFailed] = useState(false);
-  // A new picture gets its own chance to load.
-  useEffect(() => setFailed(false), [uri]);
-
-  if (!uri || failed) {
-    return <Avatar name={name} phone={name ?? ''} size={size} />;
+  // The address that failed; a new address is tried afresh.
+  const [failed, setFailed] = useState<string | null>(null);
+  if (uri && uri !== failed) {
+    return (
+      <Image
+        source={{ uri }}
+        onError={() => setFailed(uri)}
+        accessible={false}
+        importantForAccessibility="no"
+        aria-hidden
+        style={{
+          width: size,
+          height: size,
+          borderRadius: square ? size / 4 : size / 2,
+        }}
+      />
+    );
   }
-  return (
-    <Image
-      source={{ uri }}
-      onError={() => setFailed(true)}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-      style={{
-        width: size,
-        height: size,
-        borderRadius: square ? size / 4 : size / 2,
-      }}
-    />
-  );
+  return <Avatar name={name} phone={name ?? ''} size={size} />;
 }

@@ -1,6 +1,6 @@
 import type { PlanCatalog } from '../../../core/api/types';
 
-/** The roles that may change the company profile. */
+/** The roles that may edit the company profile. */
 export const COMPANY_ROLES: readonly string[] = [
   'admin',
   'super_admin',
@@ -11,15 +11,15 @@ export function canEditCompany(role: string | null | undefined): boolean {
   return COMPANY_ROLES.includes(role ?? '');
 }
 
-/** A role code as words: "super_admin" reads "Super admin"; none reads "". */
+/** A role code as words: "super_admin" reads "Super admin"; none is the empty text. */
 export function roleLabel(role: string | null | undefined): string {
   const words = (role ?? '').replace(/_/g, ' ');
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
 /**
- * The name of the workspace's current plan: the catalogue's name for it,
- * else its slug with a capital, else "Free"; none without a catalogue.
+ * The name of the workspace's current plan: the catalogue's name for its
+ * slug, else the slug capitalised, else "Free"; none without a catalogue.
  */
 export function planName(
   catalog: PlanCatalog | null | undefined,
@@ -28,9 +28,8 @@ export function planName(
     return null;
   }
   const slug = catalog.current?.plan_slug ?? null;
-  const plans = Array.isArray(catalog.plans) ? catalog.plans : [];
-  const name = plans.find(plan => plan?.slug === slug)?.name;
-  if (typeof name === 'string' && name !== '') {
+  const name = (catalog.plans ?? []).find(plan => plan.slug === slug)?.name;
+  if (name) {
     return name;
   }
   if (slug) {
