@@ -1,6 +1,6 @@
 import type { IconName } from '../../../ui/icons/Icon';
 
-/** A web-app page that the app offers as a feature of its own. */
+/** A page of the web app that the app offers as a feature of its own. */
 export type WebFeature = {
   /** A path of the web app. */
   path: string;
