@@ -14,7 +14,7 @@ test('a contact is renamed, noted, given a custom field and a stage, and message
 
   await app.open('/app/contacts');
   await app.seeScreen('Contacts');
-  await button('Contact Meera Iyer, +91 98123 45670').click();
+  await button('Meera Iyer, +91 98123 45670').click();
   await app.seeScreen('Contact');
   await app.see('Hot Lead');
   await app.see('Darjeeling first flush');

@@ -175,6 +175,25 @@ const ALLOWED: readonly Allowed[] = [
       'The API-key screen\'s footer link reads "Manage keys on the web" and is named "Manage API keys on the web".',
   },
   {
+    rule: 'label-content-name-mismatch',
+    selector:
+      '[data-testid^="contact-row-"], [data-testid^="segment-contact-"], [data-testid^="search-chat-"], [data-testid^="search-contact-"]',
+    reason:
+      'A customer\'s row is named "{name}, {phone}" (a found chat "Chat with {name}, {phone}", a found contact "Contact {name}, {phone}") and shows the name and the number on lines of their own, which the check reads run together; a contact\'s labels, a chat\'s time and last message and the "Opted in" pill are shown beside them, not named.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="segment-card-"]',
+    reason:
+      'A segment card is named "{name}, {n} contacts" (or "{name}, not counted yet") while it shows when the segment was counted and its count as a number.',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    selector: '[data-testid^="contact-row-"][aria-selected]',
+    reason:
+      'On a wide window a contact row is a button that reports whether its contact shows in the pane, as Android announces it; ARIA keeps that state for tabs and options.',
+  },
+  {
     rule: 'color-contrast',
     colors: { fg: '#ffffff', bg: '#6366f1' },
     reason:

@@ -49,6 +49,7 @@ describe('the conversation list', () => {
   test.each([
     ['a name in any case', { search: 'MEERA' }, ['Meera Iyer']],
     ['digits of the number', { search: '45012345' }, ['Arjun Rao']],
+    ['the number as written', { search: '+91 98450 12345' }, ['Arjun Rao']],
     [
       'one WhatsApp number',
       { phoneNumberId: SUPPORT_NUMBER, limit: 3 },

@@ -20,8 +20,10 @@ const MEERA = 501;
 
 test('every seeded chat points at the contact with its number, which the contact list holds', async () => {
   const chats = (await api('GET', '/chat/conversations?limit=100')).body.data;
-  const contacts = (await api('GET', '/contacts?per_page=100')).body;
-  expect(contacts.total).toBeGreaterThan(40);
+  const first = (await api('GET', '/contacts?per_page=100')).body;
+  const second = (await api('GET', '/contacts?per_page=100&page=2')).body;
+  const contacts = { data: [...first.data, ...second.data] };
+  expect(first.total).toBeGreaterThan(100);
   // A few older chats belong to customers whose contact was deleted.
   for (const chat of chats.filter((row: { contact: unknown }) => row.contact)) {
     const contact = contacts.data.find(
@@ -41,6 +43,33 @@ test('every seeded chat points at the contact with its number, which the contact
       ],
     }),
   ]);
+});
+
+test('contacts page 25 at a time, newest first, and one added shows on top', async () => {
+  const first = (await api('GET', '/contacts')).body;
+  expect(first.total).toBeGreaterThanOrEqual(120);
+  expect(first).toMatchObject({ current_page: 1, per_page: 25 });
+  expect(first.last_page).toBe(Math.ceil(first.total / 25));
+  const last = (await api('GET', `/contacts?page=${first.last_page}`)).body;
+  expect(last.data.length).toBe(first.total - (first.last_page - 1) * 25);
+
+  const added = await api('POST', '/contacts', {
+    phone: '+91 99887 76655',
+    name: ' Ravi Kumar ',
+    email: null,
+  });
+  expect(added).toMatchObject({
+    status: 201,
+    body: { name: 'Ravi Kumar', phone: '919988776655', email: null },
+  });
+  const now = (await api('GET', '/contacts')).body;
+  expect([now.total, now.data[0].id]).toEqual([first.total + 1, added.body.id]);
+  expect(
+    await api('POST', '/contacts', { phone: '91 98123 45670', name: 'Again' }),
+  ).toMatchObject({
+    status: 422,
+    body: { errors: { phone: ['The phone has already been taken.'] } },
+  });
 });
 
 describe('editing a contact', () => {

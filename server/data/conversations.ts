@@ -28,13 +28,14 @@ export type ListQuery = {
   phoneNumberId: string;
 };
 
-/** The name (any case) or the customer's number contains the search. */
+/** The name (any case) or the customer's number holds the search; a number may be written with blanks or a plus. */
 function matchesSearch(row: StoredConversation, search: string): boolean {
   const needle = search.trim().toLowerCase();
+  const digits = needle.replace(/\D/g, '');
   return (
     needle === '' ||
     (row.contact_name ?? '').toLowerCase().includes(needle) ||
-    row.wa_id.includes(needle)
+    (digits !== '' && row.wa_id.includes(digits))
   );
 }
 

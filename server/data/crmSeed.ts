@@ -1,8 +1,9 @@
 /**
  * The demo workspace's CRM: a contact for every seeded chat (same id and
  * number as the chat's customer) with labels, notes, activity, custom fields
- * and stages, forty more contacts to page through, the label and stage
- * vocabularies and a few segments. Times are relative to the seeding.
+ * and stages, forty more who wrote in weeks ago and ninety who never did
+ * (six pages of contacts in all), the label and stage vocabularies and a few
+ * segments. Times are relative to the seeding.
  */
 import type { Id } from '../../src/core/api/types';
 import {
@@ -227,6 +228,55 @@ export function moreContacts(): Array<[string | null, string, ContactSeed]> {
   });
 }
 
+const LATER_FIRST = [
+  'Tanvi',
+  'Manoj',
+  'Sneha',
+  'Farhan',
+  'Gayatri',
+  'Jatin',
+  'Nandini',
+  'Prakash',
+  'Ruchi',
+];
+const LATER_LAST = [
+  'Kulkarni',
+  'Banerjee',
+  'Chopra',
+  'Nair',
+  'Bose',
+  'Pillai',
+  'Saxena',
+  'Thakur',
+  'Verma',
+  'Joshi',
+];
+
+/** Ninety contacts without chats, each name once, added over the last 200 days. */
+function laterContacts(): Array<[string | null, string, ContactSeed]> {
+  return Array.from({ length: 90 }, (_, i) => {
+    const name =
+      i % 17 === 8
+        ? null
+        : `${LATER_FIRST[i % LATER_FIRST.length]} ${
+            LATER_LAST[i % LATER_LAST.length]
+          }`;
+    const phone = `9197${String(31000000 + i * 6151).padStart(8, '0')}`;
+    const seed: ContactSeed = {
+      addedAgo: (i * 2.2 + 3) * DAY,
+      optIn: i % 4 !== 1,
+      email:
+        name && i % 5 === 2
+          ? `${name.toLowerCase().replace(' ', '.')}@example.in`
+          : undefined,
+      labels: i % 8 === 0 ? ['Wholesale'] : i % 6 === 1 ? ['Repeat buyer'] : [],
+      stages: i % 4 === 0 ? [[MORE_STAGES[(i / 4) % 4], (i + 2) * DAY]] : [],
+      fields: i % 3 === 0 ? [['city', CITIES[i % CITIES.length]]] : [],
+    };
+    return [name, phone, seed];
+  });
+}
+
 const SEGMENTS: Array<[string, SegmentRule, boolean]> = [
   [
     'Bengaluru customers',
@@ -237,6 +287,8 @@ const SEGMENTS: Array<[string, SegmentRule, boolean]> = [
   ['VIP buyers', { label: 'VIP' }, false],
   ['New this month', { addedWithinDays: 30 }, true],
   ['Lapsed wholesale', { label: 'Wholesale', stage: 'Lost' }, true],
+  ['Added this quarter', { addedWithinDays: 90 }, true],
+  ['Won wholesale', { label: 'Wholesale', stage: 'Won' }, true],
 ];
 
 function fill(
@@ -315,7 +367,7 @@ export function seedCrm(store: Store, tenantId: Id, now: number): void {
     fill(store, contact, CHAT_CONTACTS[chat.wa_id] ?? { addedAgo: DAY }, now);
     store.crm.contacts.push(contact);
   }
-  for (const [name, phone, seed] of moreContacts()) {
+  for (const [name, phone, seed] of [...moreContacts(), ...laterContacts()]) {
     const contact = newContact(store, tenantId, { name, phone }, now);
     fill(store, contact, seed, now);
     store.crm.contacts.push(contact);

@@ -5,21 +5,14 @@
  * route list) and nothing else.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { apiWithSignal } from '../core/api/apiWithSignal';
-import { displayName, formatPhone } from '../core/format/phone';
 import { t } from '../core/i18n/t';
-import { useScreenKey } from '../core/query/keys';
-import { useAuth } from '../core/session/AuthProvider';
 import { useStyles } from '../core/settings/SettingsProvider';
 import type { Palette } from '../core/theme/colors';
 import { font } from '../core/theme/font';
-import { Button } from '../ui/Button';
 import { IconButton } from '../ui/IconButton';
-import type { RootScreenProps } from './routes';
 
 type PlaceholderRoute = { name: string; params?: object };
 
@@ -84,32 +77,6 @@ function placeholderScreen(title: string, tab = false) {
   };
 }
 
-/** The first contacts, each opening its page, until the contacts list is built. */
-export function ContactsScreen({ route }: RootScreenProps<'Contacts'>) {
-  const { api } = useAuth();
-  const navigation = useNavigation();
-  const contacts = useQuery({
-    queryKey: useScreenKey('contacts-placeholder'),
-    queryFn: async ({ signal }) =>
-      (await apiWithSignal(api, signal).contacts('', 1)).data,
-  });
-  return (
-    <Placeholder title="Contacts" route={route}>
-      {(contacts.data ?? []).slice(0, 8).map(contact => (
-        <Button
-          key={contact.id}
-          variant="outline"
-          title={displayName(contact.name, contact.phone)}
-          accessibilityLabel={t('Contact {name}, {phone}', {
-            name: displayName(contact.name, contact.phone),
-            phone: formatPhone(contact.phone),
-          })}
-          onPress={() => navigation.navigate('Contact', { contact })}
-        />
-      ))}
-    </Placeholder>
-  );
-}
 export const CampaignDetailScreen = placeholderScreen('Campaign');
 export const CampaignCreateScreen = placeholderScreen('New campaign');
 export const TemplatesScreen = placeholderScreen('Templates');
@@ -119,10 +86,7 @@ export const DeleteAccountScreen = placeholderScreen('Delete account');
 export const EditProfileScreen = placeholderScreen('Edit profile');
 export const ChangePasswordScreen = placeholderScreen('Change password');
 export const CompanyProfileScreen = placeholderScreen('Company profile');
-export const GlobalSearchScreen = placeholderScreen('Search');
 export const LeadsScreen = placeholderScreen('Leads');
-export const SegmentsScreen = placeholderScreen('Segments');
-export const SegmentDetailScreen = placeholderScreen('Segment');
 export const QuickRepliesScreen = placeholderScreen('Quick replies');
 export const LabelsTagsScreen = placeholderScreen('Labels & tags');
 

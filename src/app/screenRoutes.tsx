@@ -11,15 +11,11 @@ import { WalletScreen } from '../features/settings/wallet/WalletScreen';
 import {
   ChangePasswordScreen,
   CompanyProfileScreen,
-  ContactsScreen,
   DeleteAccountScreen,
   EditProfileScreen,
-  GlobalSearchScreen,
   LabelsTagsScreen,
   LeadsScreen,
   QuickRepliesScreen,
-  SegmentDetailScreen,
-  SegmentsScreen,
   TemplateEditorScreen,
   TemplatesScreen,
   WebScreen,
@@ -33,6 +29,10 @@ import { FlowsScreen } from '../features/operations/flows/FlowsScreen';
 import { OrderDetailScreen } from '../features/operations/orders/OrderDetailScreen';
 import { OrdersScreen } from '../features/operations/orders/OrdersScreen';
 import { ContactScreen } from '../features/contacts/contact/ContactScreen';
+import { ContactsScreen } from '../features/contacts/list/ContactsScreen';
+import { GlobalSearchScreen } from '../features/contacts/search/GlobalSearchScreen';
+import { SegmentDetailScreen } from '../features/contacts/segments/SegmentDetailScreen';
+import { SegmentsScreen } from '../features/contacts/segments/SegmentsScreen';
 import { ShareTargetScreen } from '../features/inbox/share/ShareTargetScreen';
 import type { ScreenSet } from './screenSet';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';

@@ -71,13 +71,20 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: 'chat/:conversationId(\\d+)',
         parse: { conversationId: asNumber },
       },
-      Contacts: 'contacts',
+      Contacts: {
+        path: 'contacts',
+        // "contacts?add=true" opens the list with its add sheet.
+        parse: {
+          add: (value: string) => (value === 'true' ? true : undefined),
+        },
+      },
       CampaignCreate: 'campaigns/new',
       CampaignDetail: {
         path: 'campaigns/:id(\\d+)',
         parse: { id: asNumber },
       },
       GlobalSearch: 'search',
+      Segments: 'segments',
       Orders: 'orders',
       OrderDetail: { path: 'orders/:id(\\d+)', parse: { id: asNumber } },
       Bookings: 'bookings',

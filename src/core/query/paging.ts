@@ -1,6 +1,8 @@
 import type {
+  GetNextPageParamFunction,
   InfiniteData,
   QueryClient,
+  QueryFunction,
   QueryKey,
 } from '@tanstack/react-query';
 import type { PagedList } from '../api/types';
@@ -39,4 +41,56 @@ export async function reloadFirstPage(
       : data,
   );
   await queryClient.refetchQueries({ queryKey, exact: true });
+}
+
+/**
+ * The rows of every loaded page in order, each id once: a row that moved to
+ * a later page while the list paged (rows came in on the server) stays
+ * where it first showed.
+ */
+export function uniqueRows<R extends { id: number | string }>(
+  data: InfiniteData<{ data?: R[] | null }> | undefined,
+): R[] {
+  const seen = new Set<string>();
+  const rows: R[] = [];
+  for (const page of data?.pages ?? []) {
+    for (const row of page.data ?? []) {
+      if (!seen.has(String(row.id))) {
+        seen.add(String(row.id));
+        rows.push(row);
+      }
+    }
+  }
+  return rows;
+}
+
+/** What loads a paged list's pages, as its infinite query is given it. */
+export type PagedQuery<P, K extends QueryKey> = {
+  queryKey: K;
+  queryFn: QueryFunction<P, K, number>;
+  getNextPageParam: GetNextPageParamFunction<number, P>;
+};
+
+/**
+ * Loads a paged list's first page alone, which then replaces every loaded
+ * page; when it fails, the pages shown stay and the query holds the error.
+ * A load of the key in flight is stopped first, so its answer cannot land
+ * over this one. Resolves whether the page came.
+ */
+export async function refreshFirstPage<P, K extends QueryKey>(
+  queryClient: QueryClient,
+  query: PagedQuery<P, K>,
+): Promise<boolean> {
+  await queryClient.cancelQueries({ queryKey: query.queryKey, exact: true });
+  return queryClient
+    .infiniteQuery({
+      ...query,
+      initialPageParam: 1,
+      pages: 1,
+      staleTime: 0,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
 }

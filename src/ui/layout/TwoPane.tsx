@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStyles } from '../../core/settings/SettingsProvider';
 import type { Palette } from '../../core/theme/colors';
 import { Empty } from '../Empty';
+import type { IconName } from '../icons/Icon';
 
 export type TwoPaneProps = {
   list: React.ReactNode;
@@ -10,6 +11,8 @@ export type TwoPaneProps = {
   detail?: React.ReactNode;
   emptyTitle: string;
   emptyBody: string;
+  /** The empty block's icon; a chat unless given. */
+  emptyIcon?: IconName;
   listWidth?: number;
   /** Space under the detail pane, clear of a floating tab bar. */
   bottomInset?: number;
@@ -21,6 +24,7 @@ export function TwoPane({
   detail,
   emptyTitle,
   emptyBody,
+  emptyIcon = 'chat',
   listWidth = 380,
   bottomInset = 0,
 }: TwoPaneProps) {
@@ -37,7 +41,7 @@ export function TwoPane({
           detail
         ) : (
           <View style={s.empty}>
-            <Empty icon="chat" title={emptyTitle} body={emptyBody} />
+            <Empty icon={emptyIcon} title={emptyTitle} body={emptyBody} />
           </View>
         )}
       </View>

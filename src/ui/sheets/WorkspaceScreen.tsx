@@ -9,6 +9,8 @@ import { BackAndTitle } from './BackAndTitle';
 export type WorkspaceScreenProps = {
   title: string;
   onBack: () => void;
+  /** A line under the title, when given. */
+  subtitle?: string | null;
   /** A text button or a spacer at the end of the top row. */
   right?: React.ReactNode;
   children?: React.ReactNode;
@@ -19,6 +21,7 @@ export type WorkspaceScreenProps = {
 export function WorkspaceScreen({
   title,
   onBack,
+  subtitle,
   right,
   children,
   viewId,
@@ -31,7 +34,7 @@ export function WorkspaceScreen({
       style={[s.screen, { paddingTop: insets.top }]}
     >
       <View style={s.top}>
-        <BackAndTitle title={title} onBack={onBack} />
+        <BackAndTitle title={title} onBack={onBack} subtitle={subtitle} />
         {right}
       </View>
       {children}

@@ -40,6 +40,8 @@ test('the web prefix ignores a trailing slash of the web address', () => {
 test.each<[string, string, object | undefined]>([
   ['chat/42', 'Chat', { conversationId: 42 }],
   ['contacts', 'Contacts', undefined],
+  ['contacts?add=true', 'Contacts', { add: true }],
+  ['segments', 'Segments', undefined],
   ['campaigns/new', 'CampaignCreate', undefined],
   ['campaigns/42', 'CampaignDetail', { id: 42 }],
   ['search', 'GlobalSearch', undefined],

@@ -18,7 +18,8 @@ async function openSheetOn(tab: 'Home' | 'Campaigns') {
 
 test.each<[string, 'Home' | 'Campaigns', string, object | undefined]>([
   ['New campaign', 'Home', 'CampaignCreate', undefined],
-  ['New contact', 'Campaigns', 'Contacts', { add: true }],
+  // The list takes the ask for its add sheet and clears it at once.
+  ['New contact', 'Campaigns', 'Contacts', undefined],
   ['Message a contact', 'Home', 'Contacts', undefined],
   ['New template', 'Campaigns', 'TemplateEditor', undefined],
 ])('"%s" from %s opens %s', async (label, tab, route, params) => {
@@ -37,4 +38,20 @@ test('closing the sheet opens nothing', async () => {
   await settle();
   expect(screen.queryByTestId('quick-actions')).toBeNull();
   expect(currentRoute()?.name).toBe('Home');
+});
+
+test('"New contact" opens the add sheet once; the route asked again opens it again', async () => {
+  await openSheetOn('Home');
+  fireEvent.press(screen.getByRole('button', { name: 'New contact' }));
+  await settle();
+  expect(screen.getByText('Add contact')).toBeTruthy();
+
+  fireEvent.press(screen.getAllByLabelText('Close')[0]);
+  await settle();
+  expect(screen.queryByText('Add contact')).toBeNull();
+  expect(currentRoute()?.name).toBe('Contacts');
+
+  await act(async () => navigationRef.navigate('Contacts', { add: true }));
+  await settle();
+  expect(screen.getByText('Add contact')).toBeTruthy();
 });

@@ -21,10 +21,10 @@ import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
+import { BackButton } from '../../../ui/BackButton';
 import { Button } from '../../../ui/Button';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
 import type { FormValues } from '../../../ui/forms/FormField';
-import { IconButton } from '../../../ui/IconButton';
 import { LabelEditor } from '../../chat/labels/LabelEditor';
 import { deleteContact, updateContact } from '../api/crmCalls';
 import { ActivitySection } from './ActivitySection';
@@ -58,7 +58,11 @@ type Sheet = 'labels' | 'edit' | 'note' | 'number' | null;
 export function ContactScreen({
   navigation,
   route,
-}: RootScreenProps<'Contact'>) {
+  inPane = false,
+}: RootScreenProps<'Contact'> & {
+  /** Drawn in the contacts list's detail pane, below the list's own top inset. */
+  inPane?: boolean;
+}) {
   const s = useStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const { api } = useAuth();
@@ -226,17 +230,10 @@ export function ContactScreen({
   return (
     <View
       testID="screen-Contact"
-      style={[s.screen, { paddingTop: insets.top }]}
+      style={[s.screen, inPane ? null : { paddingTop: insets.top }]}
     >
       <View style={s.header}>
-        <IconButton
-          variant="plain"
-          icon="back"
-          size={22}
-          label={t('Back')}
-          viewId="back"
-          onPress={() => navigation.goBack()}
-        />
+        <BackButton onPress={() => navigation.goBack()} />
         {contact ? (
           <Pressable
             accessibilityRole="button"

@@ -2,6 +2,7 @@ import React from 'react';
 import { t } from '../../../core/i18n/t';
 import type { FormField, FormValues } from '../../../ui/forms/FormField';
 import { ValidatedSheet } from '../../../ui/forms/ValidatedSheet';
+import { emailField, nameField, phoneField } from '../contactFormFields';
 import { checked } from './checked';
 import type { HeldContact } from './contactPage';
 import { editErrors, editInitial } from './editContact';
@@ -23,29 +24,9 @@ export function EditContactSheet({
 }: EditContactSheetProps) {
   const initial = editInitial(held);
   const fields: FormField[] = [
-    {
-      key: 'name',
-      label: t('Name'),
-      initial: initial.name,
-      props: { maxLength: 160 },
-    },
-    {
-      key: 'phone',
-      label: t('WhatsApp number (with country code)'),
-      initial: initial.phone,
-      props: { keyboardType: 'phone-pad', maxLength: 32 },
-    },
-    {
-      key: 'email',
-      label: t('Email (optional)'),
-      initial: initial.email,
-      props: {
-        keyboardType: 'email-address',
-        autoCapitalize: 'none',
-        autoCorrect: false,
-        maxLength: 255,
-      },
-    },
+    nameField(initial.name),
+    phoneField(initial.phone),
+    emailField(initial.email),
   ];
   return (
     <ValidatedSheet

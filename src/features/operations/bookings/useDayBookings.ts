@@ -11,7 +11,7 @@ import { useWorkspace } from '../../../core/query/workspace';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { listAllBookings, type AllBookings, type Changed } from '../calls';
 import type { Booking } from '../records';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { withChange } from './dayBookings';
 
 /**

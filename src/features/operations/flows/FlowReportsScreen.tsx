@@ -14,7 +14,7 @@ import { OpsHeader } from '../kit/OpsHeader';
 import type { FlowSubmission } from '../records';
 import { OpsList, OpsSkeleton } from '../kit/OpsList';
 import { OpsScreen } from '../kit/OpsScreen';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { SubmissionCard } from './SubmissionCard';
 
 /** A submission's run, or "i" and its place when the run is missing. */

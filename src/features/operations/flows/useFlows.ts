@@ -10,7 +10,7 @@ import { applyOptimistic, patchRow } from '../../../core/query/optimistic';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { listFlows, setFlowStatus } from '../calls';
 import type { Flow } from '../records';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 
 /**
  * The workspace's flows and their switches. A switch shows its new status at

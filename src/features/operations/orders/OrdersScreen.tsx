@@ -5,6 +5,7 @@ import { useTheme } from '../../../core/settings/SettingsProvider';
 import type { RootScreenProps } from '../../../app/routes';
 import { Empty } from '../../../ui/Empty';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
+import { useSearchText } from '../../../ui/forms/useSearchText';
 import { FilterChips } from '../kit/FilterChips';
 import { OpsHeader } from '../kit/OpsHeader';
 import { OpsList, OpsSkeleton } from '../kit/OpsList';
@@ -14,13 +15,15 @@ import { OrderCard } from './OrderCard';
 import { ordersSubtitle } from './orderRows';
 import { OrderSearchBox } from './OrderSearchBox';
 import { useOrderList } from './useOrderList';
-import { useSearchText } from './useSearchText';
+
+/** How long the search waits after the last keystroke. */
+const ORDER_SEARCH_PAUSE_MS = 350;
 
 /** The workspace's catalog orders, by status and phone number, page by page. */
 export function OrdersScreen({ navigation }: RootScreenProps<'Orders'>) {
   const { c } = useTheme();
   const [status, setStatus] = useState('');
-  const search = useSearchText();
+  const search = useSearchText(ORDER_SEARCH_PAUSE_MS);
   const list = useOrderList(status, search.q);
   useFocusReload(list.reload);
 

@@ -1,5 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { count } from '../../../core/format/numbers';
+import { uniqueRows } from '../../../core/query/paging';
 import { t } from '../../../core/i18n/t';
 import type { CatalogOrder, OrderPage } from '../records';
 
@@ -19,21 +20,7 @@ export function nextOrderPage(page: OrderPage): number | undefined {
 export function loadedOrders(
   data: InfiniteData<OrderPage> | undefined,
 ): CatalogOrder[] | null {
-  if (!data) {
-    return null;
-  }
-  const seen = new Set<string>();
-  const orders: CatalogOrder[] = [];
-  for (const page of data.pages) {
-    for (const order of page.data ?? []) {
-      const key = String(order.id);
-      if (!seen.has(key)) {
-        seen.add(key);
-        orders.push(order);
-      }
-    }
-  }
-  return orders;
+  return data ? uniqueRows<CatalogOrder>(data) : null;
 }
 
 /** The newest loaded page: its totals are the list's. */

@@ -7,6 +7,7 @@ import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
 import { useScreenKey } from '../../../core/query/keys';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useAuth } from '../../../core/session/AuthProvider';
 import {
   getBilling,
@@ -25,7 +26,6 @@ export function useWallet(hidden: boolean) {
   const { api } = useAuth();
   const [range, setRange] = useState<LedgerRange>('30d');
   const [type, setType] = useState<LedgerType>('ALL');
-  const [refreshing, setRefreshing] = useState(false);
   const [exporting, setExporting] = useState(false);
 
   const summary = useQuery({
@@ -42,11 +42,13 @@ export function useWallet(hidden: boolean) {
 
   const { refetch: refetchSummary } = summary;
   const { refetch: refetchLedger } = ledger;
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await Promise.all([refetchSummary(), refetchLedger()]);
-    setRefreshing(false);
-  }, [refetchSummary, refetchLedger]);
+  // Both at once; the shown ledger stays until its new answer.
+  const { refreshing, refresh } = usePullRefresh(
+    useCallback(
+      () => Promise.all([refetchSummary(), refetchLedger()]),
+      [refetchSummary, refetchLedger],
+    ),
+  );
 
   const exportCsv = useCallback(async () => {
     setExporting(true);

@@ -1,29 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { Linking, RefreshControl } from 'react-native';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
 import {
   deferred,
   refusal,
-  routedServer,
   type RouteAnswer,
 } from '../../../../../test/helpers/routedServer';
-import { renderThemed } from '../../../../../test/helpers/themed';
-import type { RootScreenProps } from '../../../../app/routes';
-import { endpoints } from '../../../../core/api/endpoints';
+import type { RootStackParamList } from '../../../../app/routes';
 import type { Contact, Conversation } from '../../../../core/api/types';
 import { ContactScreen } from '../ContactScreen';
 import type { ContactParams } from '../contactPage';
-import { haptics, press, startOver, tap, type } from './steps';
+import { haptics, press, renderRoute, startOver, tap, type } from './steps';
+import { nextWorkspace, server } from './session';
 
-const server = routedServer();
-const mockSession = { api: endpoints(server.client), tenant: 1 };
-jest.mock('../../../../core/session/AuthProvider', () => ({
-  useAuth: () => ({
-    api: mockSession.api,
-    user: { id: 1, tenant_id: mockSession.tenant },
-  }),
-}));
+jest.mock(
+  '../../../../core/session/AuthProvider',
+  () => jest.requireActual('./session').auth,
+);
 
 const VIP = { id: 1, name: 'VIP', color: 'amber' };
 const WHOLESALE = { id: 2, name: 'Wholesale', color: 'sky' };
@@ -101,7 +94,7 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 let alerts: ReturnType<typeof captureAlerts>;
 
 beforeEach(() => {
-  mockSession.tenant += 1;
+  nextWorkspace();
   startOver(server, ROUTES);
   navigation.navigate.mockClear();
   navigation.goBack.mockClear();
@@ -110,22 +103,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function render(params: ContactParams) {
-  return renderThemed(
-    <ContactScreen
-      navigation={
-        navigation as unknown as RootScreenProps<'Contact'>['navigation']
-      }
-      route={
-        {
-          key: 'Contact-1',
-          name: 'Contact',
-          params,
-        } as RootScreenProps<'Contact'>['route']
-      }
-    />,
+const render = (params: ContactParams) =>
+  renderRoute(
+    ContactScreen,
+    'Contact',
+    params as RootStackParamList['Contact'],
+    navigation,
   );
-}
 
 const banner = () => screen.queryByRole('alert');
 const disabled = (label: string) =>

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import HapticFeedback from 'react-native-haptic-feedback';
 import type { RouteAnswer } from '../../../../../test/helpers/routedServer';
+import { renderThemed } from '../../../../../test/helpers/themed';
+import type {
+  RootScreenProps,
+  RootStackParamList,
+  RouteName,
+} from '../../../../app/routes';
 
 /** What a person does on the contact page, and what they feel. */
 
@@ -32,4 +39,23 @@ export function startOver(
   }
   Object.assign(server.routes, routes);
   trigger.mockClear();
+}
+
+/** Renders a route's screen, themed and under a fresh query client, with the navigation given. */
+export function renderRoute<R extends RouteName>(
+  Screen: React.ComponentType<RootScreenProps<R>>,
+  name: R,
+  params: RootStackParamList[R],
+  navigation: object,
+) {
+  return renderThemed(
+    React.createElement(Screen, {
+      navigation: navigation as unknown as RootScreenProps<R>['navigation'],
+      route: {
+        key: `${name}-1`,
+        name,
+        params,
+      } as unknown as RootScreenProps<R>['route'],
+    }),
+  );
 }

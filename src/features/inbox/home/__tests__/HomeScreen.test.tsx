@@ -290,7 +290,8 @@ test.each<[string, () => void, string, object | undefined]>([
     '"Add contact"',
     () => fireEvent.press(screen.getByLabelText('Add contact')),
     'Contacts',
-    { add: true },
+    // The list takes the ask for its add sheet at once (and opens the sheet).
+    {},
   ],
   [
     '"See all"',
