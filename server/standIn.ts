@@ -36,6 +36,7 @@ import { operationsRoutes } from './routes/operations';
 import { contactFieldRoutes } from './routes/contactFields';
 import { contactRoutes } from './routes/contacts';
 import { pipelineRoutes } from './routes/pipeline';
+import { profileRoutes } from './routes/profile';
 import { quickReplyRoutes } from './routes/quickReplies';
 import { quickSendRoutes } from './routes/quickSend';
 import { sessionRoutes } from './routes/session';
@@ -240,6 +241,7 @@ export async function startStandIn(
     ...teamRoutes(service),
     ...numberRoutes(service),
     ...billingRoutes(service),
+    ...profileRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),
     ...updateRoutes(options.update),

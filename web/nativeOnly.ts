@@ -6,6 +6,7 @@
 export const NATIVE_ONLY: readonly string[] = [
   '@dr.pogodin/react-native-fs',
   '@notifee/react-native',
+  '@react-native-cookies/cookies',
   '@react-native-documents/picker',
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',

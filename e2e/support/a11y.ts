@@ -176,6 +176,12 @@ const ALLOWED: readonly Allowed[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    selector: '[data-testid="photo-picker"]',
+    reason:
+      'A profile photo or logo is a button named by its link ("Add photo", "Change logo") while, without a picture, it shows the initials that stand in for one.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     selector:
       '[data-testid^="contact-row-"], [data-testid^="segment-contact-"], [data-testid^="search-chat-"], [data-testid^="search-contact-"]',
     reason:

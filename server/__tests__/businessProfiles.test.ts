@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { startStandIn, type StandIn } from '../standIn';
-import { standInClient, TEST_PASSWORD } from './standInClient';
+import { postForm, standInClient, TEST_PASSWORD } from './standInClient';
 
 let standIn: StandIn;
 let token: string;
-const { call, signIn, uploadForm } = standInClient(() => standIn.origin);
+const { call, signIn } = standInClient(() => standIn.origin);
 
 beforeEach(async () => {
   standIn = await startStandIn({ demoPassword: TEST_PASSWORD });
@@ -91,12 +91,12 @@ test.each([
 
 test('a PNG photo replaces the old one at a new address; a GIF is refused', async () => {
   const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-  const path = '/api/v1/whatsapp/accounts/2/profile-photo';
+  const url = `${standIn.apiBase}/whatsapp/accounts/2/profile-photo`;
   expect(
     (await call('GET', PROFILE.replace('/1/', '/2/'), { token })).body,
   ).toMatchObject({ profile_picture_url: null });
 
-  const uploaded = await uploadForm(path, token, {
+  const uploaded = await postForm(url, token, {
     photo: { name: 'logo.png', type: 'image/png', data: png },
   });
   expect(uploaded.status).toBe(200);
@@ -104,7 +104,7 @@ test('a PNG photo replaces the old one at a new address; a GIF is refused', asyn
   expect(served.headers.get('content-type')).toBe('image/png');
   expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
 
-  const refused = await uploadForm(path, token, {
+  const refused = await postForm(url, token, {
     photo: { name: 'wave.gif', type: 'image/gif', data: png },
   });
   expect(refused.status).toBe(422);

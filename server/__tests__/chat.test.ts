@@ -2,14 +2,15 @@
 import { DELIVERED_AFTER_MS, READ_AFTER_MS } from '../delivery';
 import { startStandIn, type StandIn } from '../standIn';
 import {
+  postForm,
   standInClient,
   TEST_PASSWORD,
-  type FilePart,
+  type FormFile,
 } from './standInClient';
 
 let standIn: StandIn;
 let token: string;
-const { call, signIn, uploadForm } = standInClient(() => standIn.origin);
+const { call, signIn } = standInClient(() => standIn.origin);
 
 beforeAll(async () => {
   standIn = await startStandIn({ demoPassword: TEST_PASSWORD });
@@ -95,8 +96,9 @@ test('a sent text moves from sent to delivered to read, told on the chat channel
 });
 
 describe('uploading a file and sending it', () => {
-  const upload = (fields: Record<string, string | FilePart>) =>
-    uploadForm('/api/v1/whatsapp/media/upload', token, fields);
+  /** A multipart form as the app's HTTP client sends one. */
+  const upload = (fields: Record<string, string | FormFile>) =>
+    postForm(`${standIn.apiBase}/whatsapp/media/upload`, token, fields);
 
   test('the uploaded file is sent as a message and served back under its media id', async () => {
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
@@ -130,7 +132,7 @@ describe('uploading a file and sending it', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
   });
 
-  test.each<[string, Record<string, string | FilePart>, number, unknown]>([
+  test.each<[string, Record<string, string | FormFile>, number, unknown]>([
     [
       'no file',
       { conversation_id: '1' },

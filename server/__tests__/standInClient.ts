@@ -7,15 +7,10 @@ export type CallOptions = {
   token?: string;
   json?: unknown;
   form?: string;
-  /** A body sent as it is, with the caller's Content-Type. */
-  body?: Uint8Array;
   headers?: Record<string, string>;
 };
 
 export const TEST_PASSWORD = 'pw-for-tests';
-
-/** A file of a multipart form. */
-export type FilePart = { name: string; type: string; data: Uint8Array };
 
 /** `origin` is read at each call, so the client can exist before the server. */
 export function standInClient(origin: () => string) {
@@ -28,7 +23,7 @@ export function standInClient(origin: () => string) {
     if (options.token) {
       headers.Authorization = `Bearer ${options.token}`;
     }
-    let body: string | Uint8Array | undefined = options.body;
+    let body: string | undefined;
     if (options.json !== undefined) {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(options.json);
@@ -57,34 +52,52 @@ export function standInClient(origin: () => string) {
     return reply.body.access_token;
   }
 
-  /** A multipart form posted as the app's HTTP client sends one. */
-  async function uploadForm(
-    path: string,
-    token: string,
-    fields: Record<string, string | FilePart>,
-  ): Promise<Reply> {
-    const boundary = 'qv-test-boundary';
-    const parts = Object.entries(fields).map(([key, value]) =>
-      typeof value === 'string'
-        ? Buffer.from(
-            `--${boundary}\r\nContent-Disposition: form-data; name="${key}"\r\n\r\n${value}\r\n`,
-          )
-        : Buffer.concat([
-            Buffer.from(
-              `--${boundary}\r\nContent-Disposition: form-data; name="${key}"; filename="${value.name}"\r\nContent-Type: ${value.type}\r\n\r\n`,
-            ),
-            Buffer.from(value.data),
-            Buffer.from('\r\n'),
-          ]),
-    );
-    return call('POST', path, {
-      token,
-      headers: {
-        'Content-Type': `multipart/form-data; boundary=${boundary}`,
-      },
-      body: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]),
-    });
-  }
+  return { call, signIn };
+}
 
-  return { call, signIn, uploadForm };
+/** A file part of a multipart form. */
+export type FormFile = { name: string; type: string; data: Uint8Array };
+
+/** A multipart form as the app's HTTP client sends one: its content type and bytes. */
+function multipart(fields: Record<string, string | FormFile>): {
+  contentType: string;
+  body: Buffer;
+} {
+  const boundary = 'qv-test-boundary';
+  const parts = Object.entries(fields).map(([key, value]) =>
+    typeof value === 'string'
+      ? Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${key}"\r\n\r\n${value}\r\n`,
+        )
+      : Buffer.concat([
+          Buffer.from(
+            `--${boundary}\r\nContent-Disposition: form-data; name="${key}"; filename="${value.name}"\r\nContent-Type: ${value.type}\r\n\r\n`,
+          ),
+          Buffer.from(value.data),
+          Buffer.from('\r\n'),
+        ]),
+  );
+  return {
+    contentType: `multipart/form-data; boundary=${boundary}`,
+    body: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]),
+  };
+}
+
+/** Posts a multipart form with the bearer token; the reply's status and JSON body. */
+export async function postForm(
+  url: string,
+  token: string,
+  fields: Record<string, string | FormFile>,
+): Promise<{ status: number; body: Reply['body'] }> {
+  const form = multipart(fields);
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      Accept: 'application/json',
+      'Content-Type': form.contentType,
+    },
+    body: form.body,
+  });
+  return { status: response.status, body: await response.json() };
 }

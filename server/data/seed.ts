@@ -18,6 +18,7 @@ import { seedTeam } from './team';
 import { seedLedger } from './ledger';
 import { seedProfiles } from './businessProfiles';
 import { mediaBytes } from './mediaFiles';
+import type { Id, Tenant } from '../../src/core/api/types';
 import { seedQuickReplies } from './quickReplies';
 import {
   nextId,
@@ -28,6 +29,8 @@ import {
 } from './store';
 
 export const DEMO_TENANT_ID = 1;
+/** A second, white-label workspace that shows its own brand and domain. */
+export const BRAND_TENANT_ID = 2;
 
 /** The numbers' ids at Meta. */
 export const MAIN_NUMBER = '109000000000001';
@@ -74,7 +77,38 @@ export const DEMO_ACCOUNTS: readonly Account[] = [
   account(4, 'Vikram Singh', 'agent@demo.test', 'vikram', 'agent'),
   // Not shown billing, and has no reminders.
   account(5, 'Kavya Reddy', 'staff@demo.test', 'kavya', 'agent', false),
+  brandAccount(),
 ];
+
+/** The white-label workspace's admin; the workspace has no chats yet. */
+function brandAccount(): Account {
+  const model = account(6, 'Nisha Kapoor', 'brand@demo.test', 'nisha', 'admin');
+  return {
+    ...model,
+    user: {
+      ...model.user,
+      phone: '919820012345',
+      tenant_id: BRAND_TENANT_ID,
+      tenant: {
+        id: BRAND_TENANT_ID,
+        company_name: 'Lotus Wellness Studio',
+        who_paid: 'self',
+        features: [],
+        entitled_modules: null,
+        logo_id: null,
+        logo_url: null,
+        brand_name: 'Lotus Care',
+        brand_primary_color: '#0F766E',
+        brand_secondary_color: '#7C3AED',
+        brand_accent_color: null,
+        brand_support_email: 'care@lotuswellness.in',
+        brand_support_phone: '+91 98200 12345',
+        brand_support_whatsapp: null,
+      },
+      branding: { white_label: true, domain: 'chat.lotuswellness.in' },
+    },
+  };
+}
 
 /** The users whose reminders are seeded. */
 const WITH_REMINDERS = [1, 2, 3, 4];
@@ -268,9 +302,17 @@ function seedChat(store: Store, chat: ChatSeed, id: number, now: number) {
 }
 
 export function seedStore(now: number = Date.now()): Store {
+  // Each workspace's record is one object that all its members' records share.
+  const tenants = new Map<Id, Tenant>();
+  const accounts = DEMO_ACCOUNTS.map(a => {
+    const id = a.user.tenant_id;
+    const tenant = tenants.get(id) ?? { ...a.user.tenant, id };
+    tenants.set(id, tenant);
+    return { ...a, user: { ...a.user, tenant } };
+  });
   const store: Store = {
-    tenants: [DEMO_ACCOUNTS[0].user.tenant ?? { id: DEMO_TENANT_ID }],
-    accounts: DEMO_ACCOUNTS.map(a => ({ ...a, user: { ...a.user } })),
+    tenants: [...tenants.values()],
+    accounts,
     numbers: NUMBERS.map((number, index) => ({
       id: index + 1,
       tenant_id: DEMO_TENANT_ID,

@@ -3,22 +3,22 @@ import { ChatScreen } from '../features/chat/thread/ChatScreen';
 import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
 import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
 import { ApiKeysScreen } from '../features/settings/apiKeys/ApiKeysScreen';
+import { DeleteAccountScreen } from '../features/settings/deleteAccount/DeleteAccountScreen';
 import { BusinessProfileScreen } from '../features/settings/numbers/BusinessProfileScreen';
 import { WhatsAppNumbersScreen } from '../features/settings/numbers/WhatsAppNumbersScreen';
+import { ChangePasswordScreen } from '../features/settings/profile/ChangePasswordScreen';
+import { CompanyProfileScreen } from '../features/settings/profile/CompanyProfileScreen';
+import { EditProfileScreen } from '../features/settings/profile/EditProfileScreen';
 import { ShareNumberScreen } from '../features/settings/shareNumber/ShareNumberScreen';
 import { TeamScreen } from '../features/settings/team/TeamScreen';
 import { WalletScreen } from '../features/settings/wallet/WalletScreen';
+import { WebScreen } from '../features/settings/web/WebScreen';
 import {
-  ChangePasswordScreen,
-  CompanyProfileScreen,
-  DeleteAccountScreen,
-  EditProfileScreen,
   LabelsTagsScreen,
   LeadsScreen,
   QuickRepliesScreen,
   TemplateEditorScreen,
   TemplatesScreen,
-  WebScreen,
 } from './placeholders';
 import { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreateScreen';
 import { CampaignDetailScreen } from '../features/campaigns/detail/CampaignDetailScreen';

@@ -28,6 +28,11 @@ export const WEB_APP_URL = setting(
   process.env.QV_WEB_APP_URL,
   'https://app.quorvia.app',
 );
+/**
+ * The service's bare web domain. Web-app pages open inside the app on it, on
+ * its www form and on the web app's own host.
+ */
+export const WEB_DOMAIN = setting(process.env.QV_WEB_DOMAIN, 'quorvia.app');
 /** The service's public web site (legal and help pages). */
 export const SITE_URL = setting(process.env.QV_SITE_URL, 'https://quorvia.app');
 export const APPLICATION_ID = setting(

@@ -58,6 +58,7 @@ UIManager.hasViewManagerConfig.mockImplementation(
 );
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookies'));
 jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/fileSystem'));
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),

@@ -99,6 +99,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ShareNumber: 'share-number',
       WhatsAppNumbers: 'whatsapp-numbers',
       Wallet: 'wallet',
+      EditProfile: 'profile',
+      ChangePassword: 'password',
+      CompanyProfile: 'company',
+      DeleteAccount: 'delete-account',
       Tabs: {
         screens: {
           Home: 'home',

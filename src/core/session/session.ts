@@ -2,6 +2,7 @@ import { endpoints, type Api } from '../api/endpoints';
 import { sessionEndpoints } from '../api/endpoints/session';
 import type { User } from '../api/types';
 import { createClient, type FetchImpl } from '../http/client';
+import { clearWebCookies } from '../native/webCookies';
 import { removePushToken } from '../push/registration';
 import { clearToken, loadToken, saveToken } from './tokenStore';
 import { pingLaunch, sendPing } from './usagePing';
@@ -44,12 +45,16 @@ export function createSession(options: SessionOptions = {}) {
     listeners.forEach(listener => listener());
   }
 
-  /** Forgets the session on the device; the server is not told. */
+  /**
+   * Forgets the session on the device, the web pages' sessions included, so
+   * the next user never inherits them; the server is not told.
+   */
   function signOutLocally(): void {
     current = null;
     update({ token: null, user: null });
     clearToken().catch(() => {});
     removePushToken().catch(() => {});
+    clearWebCookies().catch(() => {});
   }
 
   const client = createClient({

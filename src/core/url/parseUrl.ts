@@ -3,6 +3,8 @@ import { URL as StandardURL } from 'react-native-url-polyfill';
 /** The parts of a parsed address that the app reads. */
 export type ParsedUrl = {
   protocol: string;
+  /** The host name, with ":" and the port when it is not the scheme's default. */
+  host: string;
   hostname: string;
   pathname: string;
   search: string;

@@ -21,6 +21,7 @@ const NativeModules: Record<string, unknown> = {
   RNBootSplash: {},
   VideoManager: {},
   RNCWebViewModule: {},
+  RNCookieManagerAndroid: {},
   ReactNativeFs: {},
   RNCClipboard: {},
   // The app's own notification module has no library; this is its test double.

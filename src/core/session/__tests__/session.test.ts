@@ -1,5 +1,6 @@
 import * as keychain from '../../../../test/setup/mocks/keychain';
 import * as fcm from '../../../../test/setup/mocks/firebaseMessaging';
+import * as webCookies from '../../../../test/setup/mocks/cookies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   fakeTransport,
@@ -45,6 +46,7 @@ beforeEach(async () => {
   keychain.__reset();
   fcm.__reset();
   fcm.deleteToken.mockClear();
+  webCookies.clearAll.mockClear();
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -249,6 +251,8 @@ describe('rejected token', () => {
     expect(session.getState()).toMatchObject({ token: null, user: null });
     await settle();
     expect(await loadToken()).toBeNull();
+    // The web pages' session goes with the app's.
+    expect(webCookies.clearAll).toHaveBeenCalled();
   });
 
   test('a late 401 for the previous session leaves the new one signed in', async () => {
@@ -302,6 +306,7 @@ describe('logout', () => {
     await settle();
     expect(await loadToken()).toBeNull();
     expect(fcm.deleteToken).toHaveBeenCalled();
+    expect(webCookies.clearAll).toHaveBeenCalled();
   });
 
   test('completes when the ping and the server hang', async () => {

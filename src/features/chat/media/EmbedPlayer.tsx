@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { WebViewProps } from 'react-native-webview';
-import { keptNative } from '../../../core/native/optional';
+import { webViewComponent } from '../../../core/native/webView';
 import { viewIdProps, type ViewId } from '../../../ui/viewId';
 import {
   EMBED_REFERER,
@@ -10,24 +9,13 @@ import {
   staysInPlayer,
 } from './playerAddress';
 
-/**
- * The embedded web view that plays a video inline, probed once. This is the
- * only file that loads the web view library.
- */
-const webView = keptNative(
-  'RNCWebViewModule',
-  () =>
-    require('react-native-webview')
-      .WebView as React.ComponentType<WebViewProps>,
-);
-
 export function embedPlayerAvailable(): boolean {
-  return webView() !== null;
+  return webViewComponent() !== null;
 }
 
 /** The video site's embedded player for one video, filling its box. */
 export function EmbedPlayer({ id, viewId }: { id: string; viewId?: ViewId }) {
-  const WebView = webView();
+  const WebView = webViewComponent();
   if (!WebView) {
     return null;
   }

@@ -10,6 +10,7 @@ import {
 import { navigationRef } from '../../../app/navigationRef';
 import type { RootStackParamList } from '../../../app/routes';
 import type { User } from '../../../core/api/types';
+import type { Prefs } from '../../../core/settings/prefs';
 
 export const ADMIN: User = {
   id: 2,
@@ -36,9 +37,25 @@ export const invalid =
 export async function openScreen<R extends keyof RootStackParamList>(
   route: R,
   params: RootStackParamList[R],
-  { user = ADMIN, answers = {} }: { user?: User; answers?: Answers } = {},
+  {
+    user = ADMIN,
+    answers = {},
+    token = 'tok',
+    prefs = {},
+  }: {
+    user?: User;
+    answers?: Answers;
+    token?: string;
+    /** Preferences over the settled first run. */
+    prefs?: Partial<Prefs>;
+  } = {},
 ) {
-  const app = await renderApp({ token: 'tok', prefs: SETTLED, user, answers });
+  const app = await renderApp({
+    token,
+    prefs: { ...SETTLED, ...prefs },
+    user,
+    answers,
+  });
   await settled(() =>
     // The route's params type is checked by the caller's signature.
     (navigationRef.navigate as (name: string, params?: object) => void)(

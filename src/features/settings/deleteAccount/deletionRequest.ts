@@ -1,0 +1,38 @@
+import type { User } from '../../../core/api/types';
+import { LINKS } from '../../../core/config';
+import { asText } from '../../../core/outside';
+
+/** The request's subject; English in every interface language. */
+export const DELETION_SUBJECT = 'Delete my Quorvia account';
+
+/**
+ * The request's six lines, English in every interface language: who asks,
+ * from which workspace, in which role. A missing value leaves its place
+ * empty; no line is dropped.
+ */
+export function deletionBody(user: User | null): string {
+  return [
+    'Please delete my Quorvia account and its personal data.',
+    '',
+    `Name: ${asText(user?.name)}`,
+    `Email: ${asText(user?.email)}`,
+    `Workspace: ${asText(user?.tenant?.company_name)} (tenant ${asText(
+      user?.tenant_id,
+    )})`,
+    `Role: ${asText(user?.role)}`,
+  ].join('\n');
+}
+
+/** The pre-filled e-mail to support. */
+export function deletionMailUrl(user: User | null): string {
+  return `mailto:${LINKS.supportEmail}?subject=${encodeURIComponent(
+    DELETION_SUBJECT,
+  )}&body=${encodeURIComponent(deletionBody(user))}`;
+}
+
+/** The pre-filled WhatsApp message to support: the subject, an empty line, the body. */
+export function deletionWhatsAppUrl(user: User | null): string {
+  return `${LINKS.supportWhatsApp}?text=${encodeURIComponent(
+    `${DELETION_SUBJECT}\n\n${deletionBody(user)}`,
+  )}`;
+}

@@ -1,0 +1,151 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { PickedFile } from '../../../core/api/types';
+import { t } from '../../../core/i18n/t';
+import { haptic } from '../../../core/native/haptic';
+import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
+import type { Palette } from '../../../core/theme/colors';
+import { font } from '../../../core/theme/font';
+import { Icon } from '../../../ui/icons/Icon';
+import { ActionMenu } from '../../../ui/sheets/ActionMenu';
+import { alertPickerError } from '../../chat/media/PickerError';
+import {
+  pickFromCamera,
+  pickFromGallery,
+  PROFILE_PHOTO_MAX,
+} from '../../chat/media/pickers';
+import { ProfileImage } from './ProfileImage';
+
+const SIZE = 96;
+
+export type PhotoPickerProps = {
+  uri?: string | null;
+  name?: string | null;
+  square?: boolean;
+  /** Already translated; the picture's spoken name and the menu's title too. */
+  label: string;
+  /** Saves the picked picture; resolves once it is saved. */
+  onPicked: (file: PickedFile) => Promise<void>;
+};
+
+type Source = 'library' | 'camera';
+
+/** A picture with a camera badge and a link that picks and saves a new one. */
+export function PhotoPicker({
+  uri,
+  name,
+  square = false,
+  label,
+  onPicked,
+}: PhotoPickerProps) {
+  const { c } = useTheme();
+  const s = useStyles(makeStyles);
+  const [menu, setMenu] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const pick = async (source: Source) => {
+    try {
+      const file =
+        source === 'library'
+          ? await pickFromGallery('photo', PROFILE_PHOTO_MAX)
+          : await pickFromCamera(PROFILE_PHOTO_MAX);
+      if (!file) {
+        return;
+      }
+      if (!file.type.startsWith('image/')) {
+        throw new Error(t('Choose a photo (JPG or PNG).'));
+      }
+      setSaving(true);
+      await onPicked(file);
+      haptic('success');
+    } catch (error) {
+      haptic('error');
+      alertPickerError(error, 'Photo not updated');
+    } finally {
+      if (mounted.current) {
+        setSaving(false);
+      }
+    }
+  };
+
+  return (
+    <View style={s.column}>
+      <Pressable
+        testID="photo-picker"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: saving, disabled: saving }}
+        disabled={saving}
+        onPress={() => setMenu(true)}
+      >
+        <ProfileImage uri={uri} name={name} size={SIZE} square={square} />
+        <View style={s.badge}>
+          {saving ? (
+            <ActivityIndicator size="small" color={c.onAccent} />
+          ) : (
+            <Icon name="camera" size={16} color={c.onAccent} />
+          )}
+        </View>
+      </Pressable>
+      {/* The picture's button already says the same to a screen reader. */}
+      <Pressable
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        disabled={saving}
+        hitSlop={8}
+        onPress={() => setMenu(true)}
+      >
+        <Text style={s.link}>{label}</Text>
+      </Pressable>
+      <ActionMenu
+        visible={menu}
+        title={label}
+        onClose={() => setMenu(false)}
+        actions={[
+          {
+            label: 'Choose from library',
+            icon: 'image',
+            onPress: () => pick('library'),
+          },
+          {
+            label: 'Take photo',
+            icon: 'camera',
+            onPress: () => pick('camera'),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const makeStyles = (c: Readonly<Palette>) =>
+  StyleSheet.create({
+    column: { alignItems: 'center', gap: 10 },
+    badge: {
+      position: 'absolute',
+      right: -2,
+      bottom: -2,
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      borderWidth: 2,
+      borderColor: c.bg,
+      backgroundColor: c.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    link: { ...font(600, 15), color: c.accentText },
+  });
