@@ -10,10 +10,12 @@ import * as esbuild from 'esbuild';
 import { closeServer, listen } from '../server/http/listen';
 import {
   ASSET_TYPES,
+  BENCH_ENTRY,
   bundleOptions,
   OUT_DIR,
   ROOT,
   type BuildSettings,
+  type BundleMode,
 } from '../web/bundle';
 
 export type PreviewOptions = {
@@ -24,7 +26,14 @@ export type PreviewOptions = {
   watch?: boolean;
   /** Take a free port when `port` is busy. */
   fallbackPort?: boolean;
+  /** "development" unless given. */
+  mode?: BundleMode;
+  /** Also serve the benchmark's bare list page at `BENCH_PATH`. */
+  benchPage?: boolean;
 };
+
+/** Where the preview serves the benchmark's bare list page when asked to. */
+export const BENCH_PATH = '/bench';
 
 export type Preview = {
   url: string;
@@ -42,8 +51,9 @@ const TYPES: Readonly<Record<string, string>> = {
 const RELOAD_PATH = '/__reload';
 const RELOAD_SCRIPT = `<script>new EventSource('${RELOAD_PATH}').onmessage = () => location.reload();</script>`;
 
-function pageHtml(watch: boolean): string {
-  const page = readFileSync(path.join(ROOT, 'web', 'index.html'), 'utf8');
+function pageHtml(watch: boolean, script = '/main.js'): string {
+  const page = readFileSync(path.join(ROOT, 'web', 'index.html'), 'utf8')
+    .replace('src="/main.js"', `src="${script}"`);
   return watch ? page.replace('</body>', `${RELOAD_SCRIPT}\n</body>`) : page;
 }
 
@@ -84,7 +94,11 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
     },
   };
 
-  const base = bundleOptions(options.settings, 'development');
+  const base = bundleOptions(
+    options.settings,
+    options.mode ?? 'development',
+    options.benchPage ? { bench: BENCH_ENTRY } : {},
+  );
   const context = await esbuild.context({
     ...base,
     write: false,
@@ -106,6 +120,7 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
   }
 
   const page = pageHtml(watch);
+  const benchPage = options.benchPage ? pageHtml(watch, '/bench.js') : null;
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://preview').pathname;
     if (watch && pathname === RELOAD_PATH) {
@@ -136,7 +151,7 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-store',
     });
-    res.end(page);
+    res.end(benchPage !== null && pathname === BENCH_PATH ? benchPage : page);
   });
   const port = await listen(
     server,

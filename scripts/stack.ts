@@ -2,8 +2,10 @@
  * The stand-in service and the browser preview, started together with the
  * preview's build settings pointing at the stand-in.
  */
+import type { BenchLoad } from '../server/data/benchLoad';
 import { VIDEO_SITE_PATH } from '../server/routes/videoSite';
 import { startStandIn, type StandIn } from '../server/standIn';
+import type { BundleMode } from '../web/bundle';
 import { startPreview, type Preview } from './preview';
 
 export type StackOptions = {
@@ -12,6 +14,13 @@ export type StackOptions = {
   /** Take free ports when the given ones are busy. */
   fallbackPorts?: boolean;
   watch?: boolean;
+  /** How the preview is bundled; "development" unless given. */
+  mode?: BundleMode;
+  /**
+   * For the benchmark: a busy number's chats in the stand-in, and the bare
+   * list page in the preview.
+   */
+  bench?: BenchLoad;
   log?: (line: string) => void;
 };
 
@@ -39,6 +48,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const service = await startStandIn({
     port: options.servicePort ?? 0,
     fallbackPort: options.fallbackPorts,
+    benchLoad: options.bench,
     log: options.log,
   });
   let preview: Preview;
@@ -48,6 +58,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       port: options.previewPort ?? 0,
       fallbackPort: options.fallbackPorts,
       watch: options.watch,
+      mode: options.mode,
+      benchPage: options.bench !== undefined,
     });
   } catch (error) {
     await service.close();

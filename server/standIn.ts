@@ -20,7 +20,8 @@ import { HttpError } from './http/HttpError';
 import { closeServer, listen } from './http/listen';
 import { requestUrl } from './http/requestUrl';
 import { findRoute, type Answer, type Route } from './http/router';
-import { seedStore } from './data/seed';
+import { addBenchLoad, type BenchChat, type BenchLoad } from './data/benchLoad';
+import { DEMO_TENANT_ID, seedStore } from './data/seed';
 import { accountForToken, bearerToken } from './data/sessions';
 import type { Account, Store } from './data/store';
 import type { Inbound } from './data/inbound';
@@ -43,6 +44,7 @@ import { sessionRoutes } from './routes/session';
 import { deliverInbound, standInRoutes } from './routes/standIn';
 import { updateRoutes, type UpdatePlay } from './routes/update';
 import { templateAiRoutes, type AiPlay } from './routes/templateAi';
+import { templateRoutes } from './routes/templates';
 import { teamRoutes } from './routes/team';
 import { billingRoutes } from './routes/billing';
 import { numberRoutes } from './routes/numbers';
@@ -65,6 +67,8 @@ export type StandInOptions = {
   update?: UpdatePlay;
   /** How the AI writing help plays until its switch moves; "on" when absent. */
   ai?: AiPlay;
+  /** A busy number's chats laid over the demo workspace, for the browser benchmark. */
+  benchLoad?: BenchLoad;
   now?: () => number;
   /** Called with one line per request. */
   log?: (line: string) => void;
@@ -79,6 +83,8 @@ export type StandIn = {
   port: number;
   service: Service;
   allowOrigins(...origins: string[]): void;
+  /** The long chat of `benchLoad`; null without it. */
+  benchChat: BenchChat | null;
   /** Plays a customer writing in; null when the chat is unknown. */
   receive: (inbound: Inbound) => ReturnType<typeof deliverInbound>;
   close(): Promise<void>;
@@ -211,8 +217,13 @@ export async function startStandIn(
     refuseOtherPaths: true,
   });
 
+  const started = (options.now ?? Date.now)();
+  const store = options.store ?? seedStore(started);
+  const benchChat = options.benchLoad
+    ? addBenchLoad(store, started, DEMO_TENANT_ID, options.benchLoad)
+    : null;
   const service: Service = {
-    store: options.store ?? seedStore((options.now ?? Date.now)()),
+    store,
     events: {
       publish: (channel, event, data) => {
         realtime.publish(channel, event, data);
@@ -237,6 +248,7 @@ export async function startStandIn(
     ...contactRoutes(service),
     ...contactFieldRoutes(service),
     ...pipelineRoutes(service),
+    ...templateRoutes(service),
     ...templateAiRoutes(service, options.ai),
     ...teamRoutes(service),
     ...numberRoutes(service),
@@ -262,6 +274,7 @@ export async function startStandIn(
     host,
     port,
     service,
+    benchChat,
     allowOrigins: (...more) => more.forEach(o => origins.add(o)),
     receive: inbound => deliverInbound(service, inbound),
     async close() {

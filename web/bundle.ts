@@ -10,6 +10,8 @@ export const ROOT = path.resolve(__dirname, '..');
 /** Where a build writes the bundle and its assets. */
 export const OUT_DIR = path.join(ROOT, 'dist', 'web');
 const COMPAT = path.join(__dirname, 'reactNative.ts');
+/** The benchmark's bare list page: built beside the app only for the benchmark. */
+export const BENCH_ENTRY = path.join(__dirname, 'bench', 'main.tsx');
 
 /** Files the app imports as assets, each bundled as its served address, with its content type. */
 export const ASSET_TYPES: Readonly<Record<string, string>> = {
@@ -66,14 +68,16 @@ const reactNativeWeb: Plugin = {
 
 export type BundleMode = 'development' | 'production';
 
+/** `more` adds entries (by output name) bundled beside the app, each on its own. */
 export function bundleOptions(
   settings: BuildSettings,
   mode: BundleMode,
+  more: Readonly<Record<string, string>> = {},
 ): BuildOptions {
   const dev = mode === 'development';
   return {
     absWorkingDir: ROOT,
-    entryPoints: { main: path.join(__dirname, 'main.tsx') },
+    entryPoints: { main: path.join(__dirname, 'main.tsx'), ...more },
     bundle: true,
     outdir: OUT_DIR,
     publicPath: '/',

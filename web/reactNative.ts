@@ -9,6 +9,8 @@ import { AppRegistry } from 'react-native-web';
 export * from 'react-native-web';
 // The system alert, which react-native-web leaves out.
 export { Alert } from './alert';
+// A refresh control that refreshes on a pull, which react-native-web's does not.
+export { RefreshControl } from './refreshControl';
 
 export const TurboModuleRegistry = {
   get<T>(_name: string): T | null {

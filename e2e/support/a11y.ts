@@ -66,7 +66,7 @@ const ALLOWED: readonly Allowed[] = [
   {
     rule: 'aria-allowed-attr',
     selector:
-      '[data-testid="campaign-filters"] [aria-selected], [data-testid="recipient-filters"] [aria-selected], [aria-label^="Open campaign"][aria-selected]',
+      '[data-testid="campaign-filters"] [aria-selected], [data-testid="recipient-filters"] [aria-selected], [data-testid="template-filters"] [aria-selected], [aria-label^="Open campaign"][aria-selected]',
     reason:
       'The filter chips and the campaign cards are buttons that report whether they are selected, as Android announces it; ARIA keeps that state for tabs and options.',
   },
@@ -76,6 +76,13 @@ const ALLOWED: readonly Allowed[] = [
       '[data-testid="inbox-views"] [aria-selected], [data-testid="number-chips"] [aria-selected], [data-testid^="conversation-"][aria-selected]',
     reason:
       'The inbox’s view and number chips and its chat rows are buttons that report whether they are selected (a row: shown in the pane), as Android announces it; ARIA keeps that state for tabs and options.',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    selector:
+      '[data-testid="ai-body-actions"] [aria-selected], [data-testid="ai-approval"] [aria-selected], [data-testid="ai-write-sheet"] [aria-selected]',
+    reason:
+      'The chips of the AI writing help are buttons that report whether they are on (the chosen language and tone, a running action), as Android announces it; ARIA keeps that state for tabs and options.',
   },
   {
     rule: 'label-content-name-mismatch',

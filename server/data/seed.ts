@@ -3,7 +3,6 @@
  * numbers and a handful of customers' chats on them. Times are relative to
  * the moment of seeding, so the 24-hour windows look alive.
  */
-import { DEMO_MESSAGE_TEMPLATES } from './audience';
 import { DEFAULT_STEP_MS, seedCampaigns } from './campaignSeed';
 import { newConversation } from './conversations';
 import { pastOrders } from './history';
@@ -20,6 +19,7 @@ import { seedProfiles } from './businessProfiles';
 import { mediaBytes } from './mediaFiles';
 import type { Id, Tenant } from '../../src/core/api/types';
 import { seedQuickReplies } from './quickReplies';
+import { seedTemplates } from './templates';
 import {
   nextId,
   type Account,
@@ -335,7 +335,7 @@ export function seedStore(now: number = Date.now()): Store {
     },
     reminders: [],
     campaigns: [],
-    messageTemplates: DEMO_MESSAGE_TEMPLATES.map(t => ({ ...t })),
+    messageTemplates: seedTemplates(DEMO_TENANT_ID),
     audienceFiles: new Map(),
     campaignStepMs: DEFAULT_STEP_MS,
     billing: new Map([

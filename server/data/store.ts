@@ -7,7 +7,6 @@ import type {
   ChatMessage,
   Conversation,
   Id,
-  MessageTemplate,
   Tenant,
   User,
   WhatsAppAccount,
@@ -16,6 +15,7 @@ import type { AudienceFile } from './audience';
 import type { StoredCampaign } from './campaigns';
 import type { DashboardData } from './dashboard';
 import type { StoredReminder } from './reminders';
+import type { StoredTemplate } from './templates';
 import type { OperationsData } from './operations';
 import type { CrmData } from './crm';
 import type { LedgerRow } from './ledger';
@@ -82,7 +82,7 @@ export type Store = {
   dashboard: DashboardData;
   /** Follow-up reminders, by user. */
   reminders: StoredReminder[];
-  messageTemplates: MessageTemplate[];
+  messageTemplates: StoredTemplate[];
   /** Uploaded campaign audiences by file id. */
   audienceFiles: Map<string, AudienceFile>;
   /** How far apart the messages of a new run go out, in milliseconds. */

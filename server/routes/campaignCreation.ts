@@ -1,6 +1,6 @@
 /**
- * Making a campaign: the templates, the primary number, the labels and
- * contacts to pick an audience from, the audience upload and the create.
+ * Making a campaign: the primary number, the audience upload and the create
+ * (the templates, labels and contacts to pick from have routes of their own).
  */
 import type { Id } from '../../src/core/api/types';
 import { isFilePart } from '../http/body';
@@ -14,26 +14,12 @@ import {
   startRun,
   type StoredCampaign,
 } from '../data/campaigns';
-import type { Account, Store } from '../data/store';
+import type { Account } from '../data/store';
+import { templatesOf } from '../data/templates';
 import { API_BASE, type Service } from '../service';
 import { sendTime } from './campaigns';
 
 const MEDIA_FORMATS = ['IMAGE', 'VIDEO', 'DOCUMENT'];
-
-/**
- * The templates a number can send: the approved ones made for it, or for
- * no number in particular; every number's without an account.
- */
-function sendableTemplates(store: Store, accountId: string | null) {
-  return store.messageTemplates.filter(
-    row =>
-      row.status === 'APPROVED' &&
-      (!accountId ||
-        row.whatsapp_account_id === undefined ||
-        row.whatsapp_account_id === null ||
-        String(row.whatsapp_account_id) === accountId),
-  );
-}
 
 export function campaignCreationRoutes(service: Service): Route<Account>[] {
   const { store } = service;
@@ -60,16 +46,6 @@ export function campaignCreationRoutes(service: Service): Route<Account>[] {
   }
 
   return [
-    {
-      method: 'GET',
-      path: `${API_BASE}/templates`,
-      handle: ({ query }) => ({
-        body:
-          query.get('all') === 'true'
-            ? store.messageTemplates
-            : sendableTemplates(store, query.get('whatsapp_account_id')),
-      }),
-    },
     {
       method: 'GET',
       path: `${API_BASE}/whatsapp/account`,
@@ -111,9 +87,11 @@ export function campaignCreationRoutes(service: Service): Route<Account>[] {
       handle({ body, user }) {
         const now = service.now();
         const name = typeof body.name === 'string' ? body.name.trim() : '';
-        const template = store.messageTemplates.find(
-          t => String(t.id) === String(body.template_id ?? ''),
-        );
+        const template = templatesOf(
+          store.messageTemplates,
+          user.user.tenant_id,
+          now,
+        ).find(t => String(t.id) === String(body.template_id ?? ''));
         const fileId = String(body.contacts_file_id ?? '');
         const audience = store.audienceFiles.get(fileId);
         const header = template?.components?.find(c => c.type === 'HEADER');

@@ -10,6 +10,7 @@ import { renderBody } from '../../src/features/chat/templates/renderBody';
 import { phoneDigits } from '../data/crm';
 import { addMessage } from '../data/conversations';
 import type { Account } from '../data/store';
+import { templatesOf } from '../data/templates';
 import { playDelivery } from '../delivery';
 import { announceMessage } from '../events';
 import { API_BASE, type Service } from '../service';
@@ -59,9 +60,11 @@ export function quickSendRoutes(service: Service): Route<Account>[] {
               : 'The phone must be a valid WhatsApp number.',
           ];
         }
-        const template = store.messageTemplates.find(
-          row => String(row.id) === String(body.template_id ?? ''),
-        );
+        const template = templatesOf(
+          store.messageTemplates,
+          tenantId,
+          service.now(),
+        ).find(row => String(row.id) === String(body.template_id ?? ''));
         const header = template?.components?.find(c => c.type === 'HEADER');
         if (!template) {
           errors.template_id = ['The selected template id is invalid.'];

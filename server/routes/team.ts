@@ -1,5 +1,6 @@
 /** The workspace's team with its seats and roles, and its developer API keys. */
 import { text, type Body } from '../http/body';
+import { FieldCheck } from '../http/FieldCheck';
 import { HttpError, missing } from '../http/HttpError';
 import { recordId } from '../http/params';
 import type { Route } from '../http/router';
@@ -27,22 +28,6 @@ const PHONE = /^[0-9+\- ]{7,18}$/;
 
 const TEAM_REFUSAL = 'Only admins can add or change team members.';
 const KEYS_REFUSAL = 'Only admins can manage API keys.';
-
-/** Field messages, collected so that every failing field is told at once. */
-class FieldCheck {
-  readonly errors: Record<string, string[]> = {};
-
-  fail(field: string, message: string): void {
-    (this.errors[field] ??= []).push(message);
-  }
-
-  done(): void {
-    const first = Object.values(this.errors)[0];
-    if (first) {
-      throw new HttpError(422, first[0], this.errors);
-    }
-  }
-}
 
 /** A text field when one was sent; null when it is absent or null. */
 function optionalText(body: Body, key: string): string | null {

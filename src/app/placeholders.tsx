@@ -79,8 +79,6 @@ function placeholderScreen(title: string, tab = false) {
 
 export const CampaignDetailScreen = placeholderScreen('Campaign');
 export const CampaignCreateScreen = placeholderScreen('New campaign');
-export const TemplatesScreen = placeholderScreen('Templates');
-export const TemplateEditorScreen = placeholderScreen('New template');
 export const LeadsScreen = placeholderScreen('Leads');
 export const QuickRepliesScreen = placeholderScreen('Quick replies');
 export const LabelsTagsScreen = placeholderScreen('Labels & tags');

@@ -17,11 +17,11 @@ import {
   LabelsTagsScreen,
   LeadsScreen,
   QuickRepliesScreen,
-  TemplateEditorScreen,
-  TemplatesScreen,
 } from './placeholders';
 import { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreateScreen';
 import { CampaignDetailScreen } from '../features/campaigns/detail/CampaignDetailScreen';
+import { TemplateEditorScreen } from '../features/templates/editor/TemplateEditorScreen';
+import { TemplatesScreen } from '../features/templates/list/TemplatesScreen';
 import { NotificationsScreen } from '../features/inbox/reminders/NotificationsScreen';
 import { BookingsScreen } from '../features/operations/bookings';
 import { FlowReportsScreen } from '../features/operations/flows/FlowReportsScreen';

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ViewId } from '../viewId';
 import { SheetFrame } from './SheetFrame';
 
 export type SheetProps = {
@@ -6,12 +7,24 @@ export type SheetProps = {
   title: string;
   onClose: () => void;
   children: React.ReactNode;
+  viewId?: ViewId;
 };
 
 /** A bottom sheet for a small form or a choice; its body scrolls. */
-export function Sheet({ visible, title, onClose, children }: SheetProps) {
+export function Sheet({
+  visible,
+  title,
+  onClose,
+  children,
+  viewId,
+}: SheetProps) {
   return (
-    <SheetFrame visible={visible} title={title} onClose={onClose}>
+    <SheetFrame
+      visible={visible}
+      title={title}
+      onClose={onClose}
+      viewId={viewId}
+    >
       {children}
     </SheetFrame>
   );

@@ -11,7 +11,7 @@ export const LIBRARY_TTL_MS = 600000;
 const NO_TEMPLATES: MessageTemplate[] = [];
 
 /** The answer's templates: the list itself or its `data`, records only. */
-function listOf(answer: unknown): MessageTemplate[] {
+export function templatesIn(answer: unknown): MessageTemplate[] {
   const list = Array.isArray(answer) ? answer : recordOf(answer)?.data;
   return recordsOf(list) as MessageTemplate[];
 }
@@ -27,7 +27,7 @@ export function templateLibraryQuery(
 ) {
   return {
     queryKey: storeKeys.templates(workspace),
-    queryFn: async () => listOf(await api.allTemplates()),
+    queryFn: async () => templatesIn(await api.allTemplates()),
     staleTime: LIBRARY_TTL_MS,
     gcTime: workspace === null ? 0 : Infinity,
   };

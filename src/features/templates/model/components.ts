@@ -6,6 +6,7 @@ import type {
 import type { DraftButton, TemplateDraft } from './draft';
 import { varCount } from '../../../core/format/placeholders';
 import { asText, isRecord, recordsOf } from '../../../core/outside';
+import { hasHeaderVariable } from './headerVariable';
 
 const DYNAMIC = '{{1}}';
 
@@ -51,18 +52,30 @@ function buttonEntry(b: DraftButton, urlSample: string): TemplateButton {
   }
 }
 
+/** A text header, with the example of its variable when it holds one. */
+function textHeader(draft: TemplateDraft): TemplateComponent {
+  const header: TemplateComponent = {
+    type: 'HEADER',
+    format: 'TEXT',
+    text: draft.headerText,
+  };
+  const sample = (draft.headerSample ?? '').trim();
+  if (hasHeaderVariable(draft.headerText) && sample) {
+    header.example = { header_text: [sample] };
+  }
+  return header;
+}
+
 /** The component list of a draft, as the save request sends it. */
 export function buildComponents(draft: TemplateDraft): TemplateComponent[] {
   if (draft.category === 'AUTHENTICATION') {
     return authComponents(draft);
   }
   const list: TemplateComponent[] = [];
-  if (draft.headerType !== 'NONE') {
-    list.push(
-      draft.headerType === 'TEXT'
-        ? { type: 'HEADER', format: 'TEXT', text: draft.headerText }
-        : { type: 'HEADER', format: draft.headerType },
-    );
+  if (draft.headerType === 'TEXT') {
+    list.push(textHeader(draft));
+  } else if (draft.headerType !== 'NONE') {
+    list.push({ type: 'HEADER', format: draft.headerType });
   }
   const body: TemplateComponent = { type: 'BODY', text: draft.body };
   const n = varCount(draft.body);
@@ -129,6 +142,15 @@ function urlSampleOf(button: TemplateButton): string | undefined {
     : undefined;
 }
 
+/** The example of a text header's variable, or undefined. */
+function headerSampleOf(example: unknown): string | undefined {
+  const headerText = isRecord(example) ? example.header_text : undefined;
+  const first: unknown = Array.isArray(headerText) ? headerText[0] : undefined;
+  return typeof first === 'string' || typeof first === 'number'
+    ? asText(first)
+    : undefined;
+}
+
 function codeExpiryOf(
   footer: TemplateComponent | undefined,
 ): string | undefined {
@@ -157,16 +179,25 @@ export function draftFrom(template: MessageTemplate): TemplateDraft {
     body: asText(body?.text),
     samples: samplesOf(body?.example),
     footer: asText(footer?.text),
-    // A website button's example is made from its link and `urlSample`, so
-    // the draft keeps the sample, not the example.
-    buttons: buttons.map(b => {
-      if (b.type !== 'URL') {
-        return { ...b, type: asText(b.type) };
-      }
-      const { example: _example, ...rest } = b;
-      return { ...rest, type: 'URL' };
-    }),
+    // The one-time-password button is the fixed part of an authentication
+    // template, which its components bring anew; kept in the draft, it would
+    // go out as a quick reply once the category changes. A website button's
+    // example is made from its link and `urlSample`, so the draft keeps the
+    // sample, not the example.
+    buttons: buttons
+      .filter(b => b.type !== 'OTP')
+      .map(b => {
+        if (b.type !== 'URL') {
+          return { ...b, type: asText(b.type) };
+        }
+        const { example: _example, ...rest } = b;
+        return { ...rest, type: 'URL' };
+      }),
   };
+  const headerSample = headerSampleOf(header?.example);
+  if (headerSample !== undefined) {
+    draft.headerSample = headerSample;
+  }
   const codeExpiry = codeExpiryOf(footer);
   if (codeExpiry !== undefined) {
     draft.codeExpiry = codeExpiry;

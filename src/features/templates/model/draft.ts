@@ -19,6 +19,8 @@ export type TemplateDraft = {
   /** "NONE", "TEXT", "IMAGE", "VIDEO" or "DOCUMENT". */
   headerType: string;
   headerText: string;
+  /** What stands for {{1}} in a text header's example, while the header holds {{1}}. */
+  headerSample?: string;
   /** The sample of a media header; it travels beside the components. */
   headerFile?: PickedFile;
   /** The body with its numbered variables {{1}}, {{2}}, … */

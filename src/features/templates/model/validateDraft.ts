@@ -1,6 +1,7 @@
 import { t } from '../../../core/i18n/t';
 import type { DraftButton, TemplateDraft } from './draft';
 import { LIMITS } from './draft';
+import { hasHeaderVariable } from './headerVariable';
 import { normalizeName } from './normalizeName';
 import {
   PLACEHOLDER,
@@ -11,6 +12,12 @@ import { asText, ownEntry } from '../../../core/outside';
 
 /** Field key → message; empty when the draft passes. */
 export type DraftErrors = Record<string, string>;
+
+/**
+ * A stored template's name in one language: a name may exist once per
+ * language, so another language of a taken name is free.
+ */
+export type TemplateKey = { name: string; language: string };
 
 const NAME_MAX = 512;
 const STARTS_WITH_VAR = new RegExp(`^${PLACEHOLDER.source}`);
@@ -31,7 +38,7 @@ function blank(text: unknown): boolean {
   return typeof text !== 'string' || text.trim() === '';
 }
 
-function nameProblem(draft: TemplateDraft, existing: readonly string[]) {
+function nameProblem(draft: TemplateDraft, existing: readonly TemplateKey[]) {
   const trimmed = draft.name.trim();
   const name = normalizeName(trimmed);
   if (!trimmed) {
@@ -40,7 +47,11 @@ function nameProblem(draft: TemplateDraft, existing: readonly string[]) {
   if (name.length > NAME_MAX) {
     return t('Name is too long.');
   }
-  if (existing.includes(name)) {
+  if (
+    existing.some(
+      taken => taken.name === name && taken.language === draft.language,
+    )
+  ) {
     return t('A template called "{name}" already exists.', { name });
   }
   return undefined;
@@ -107,6 +118,11 @@ function headerProblem(draft: TemplateDraft, editing: boolean) {
         { n: text.length, max: LIMITS.header },
       );
     }
+    if (hasHeaderVariable(text) && blank(draft.headerSample)) {
+      return t('Give an example for {{{n}}} — Meta requires samples.', {
+        n: 1,
+      });
+    }
     return undefined;
   }
   const media = ownEntry(MEDIA_SAMPLE, draft.headerType);
@@ -160,15 +176,16 @@ function buttonProblem(b: DraftButton): string | undefined {
 }
 
 /**
- * Checks a draft against Meta's rules. `existingNames` are the workspace's
- * template names as the server lists them; `editing` is true while a stored
- * template is changed (its name and media sample are kept). Each field gets
+ * Checks a draft against Meta's rules. `existing` are the workspace's
+ * templates as the server lists them, by name and language; `editing` is
+ * true while a stored template is changed (its name and media sample are
+ * kept). Each field gets
  * one message; a key keeps the place where it was first written, so the
  * first key is the first problem in the form's order.
  */
 export function validateDraft(
   draft: TemplateDraft,
-  existingNames: readonly string[] = [],
+  existing: readonly TemplateKey[] = [],
   editing = false,
 ): DraftErrors {
   const errors: DraftErrors = {};
@@ -178,7 +195,7 @@ export function validateDraft(
     }
   };
   if (!editing) {
-    put('name', nameProblem(draft, existingNames));
+    put('name', nameProblem(draft, existing));
   }
   if (draft.category === 'AUTHENTICATION') {
     const expiry = draft.codeExpiry ?? '';

@@ -7,7 +7,8 @@ import {
 import type { Palette } from '../../../../core/theme/colors';
 import { font } from '../../../../core/theme/font';
 import { Icon, type IconName } from '../../../../ui/icons/Icon';
-import { viewIdProps, type ViewId } from '../../../../ui/viewId';
+import type { ViewId } from '../../../../ui/viewId';
+import { FormCard } from '../../FormCard';
 
 export type AiCardProps = {
   badge: IconName;
@@ -22,7 +23,7 @@ export function AiCard({ badge, title, line, children, viewId }: AiCardProps) {
   const { c } = useTheme();
   const s = useStyles(makeStyles);
   return (
-    <View {...viewIdProps(viewId)} style={s.card}>
+    <FormCard viewId={viewId}>
       <View style={s.head}>
         <View style={s.badge}>
           <Icon name={badge} size={18} color={c.accentText} />
@@ -35,20 +36,12 @@ export function AiCard({ badge, title, line, children, viewId }: AiCardProps) {
         </View>
       </View>
       {children}
-    </View>
+    </FormCard>
   );
 }
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: c.surface,
-      borderRadius: 16,
-      borderWidth: 1,
-      borderColor: c.line,
-      padding: 16,
-      gap: 12,
-    },
     head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
     badge: {
       width: 36,

@@ -16,7 +16,7 @@ import { categoryName } from '../categoryName';
 import { generateRequest } from '../requests';
 import type { AiDraft, AiHandle } from '../types';
 import { AiCard } from './AiCard';
-import { AiInput } from './AiInput';
+import { FormInput } from '../../FormInput';
 import { BusyButton } from './BusyButton';
 import { Chip } from './Chip';
 import { errText } from './errText';
@@ -131,13 +131,14 @@ export function AiWriteCard({
         </>
       ) : null}
       <Sheet
+        viewId="ai-write-sheet"
         visible={open}
         title={t('Write with AI')}
         onClose={() => setOpen(false)}
       >
         <View style={s.field}>
           <Label text={`${t(GOAL_LABEL)} *`} />
-          <AiInput
+          <FormInput
             accessibilityLabel={t(GOAL_LABEL)}
             value={goal}
             onChangeText={setGoal}
@@ -156,7 +157,7 @@ export function AiWriteCard({
         </View>
         <View style={s.field}>
           <Label text={t('Business name')} />
-          <AiInput
+          <FormInput
             accessibilityLabel={t('Business name')}
             value={business}
             onChangeText={setBusiness}
@@ -192,7 +193,7 @@ export function AiWriteCard({
         </View>
         <View style={s.field}>
           <Label text={t(LINK_LABEL)} />
-          <AiInput
+          <FormInput
             accessibilityLabel={t(LINK_LABEL)}
             value={link}
             onChangeText={setLink}

@@ -25,6 +25,7 @@ const festival: TemplateDraft = {
   language: 'hi',
   headerType: 'TEXT',
   headerText: 'Diwali offer for {{1}}',
+  headerSample: 'Asha',
   body: 'Hi {{1}}, enjoy {{2}} off until {{3}}. Shop now!',
   samples: ['Asha', '20%', '12 Nov'],
   footer: 'Reply STOP to opt out',
@@ -112,6 +113,27 @@ test('components follow the platform shapes', () => {
   ]);
 });
 
+test.each<[string, Partial<TemplateDraft>, TemplateComponent]>([
+  [
+    'its variable and example',
+    { headerText: 'Offer for {{1}}', headerSample: ' Asha ' },
+    {
+      type: 'HEADER',
+      format: 'TEXT',
+      text: 'Offer for {{1}}',
+      example: { header_text: ['Asha'] },
+    },
+  ],
+  [
+    'an example left over from a variable since removed',
+    { headerText: 'Offer for you', headerSample: 'Asha' },
+    { type: 'HEADER', format: 'TEXT', text: 'Offer for you' },
+  ],
+])('a text header with %s', (_case, header, expected) => {
+  const [first] = buildComponents({ ...plain, headerType: 'TEXT', ...header });
+  expect(first).toEqual(expected);
+});
+
 test.each([
   ['no sample', '', 'https://shop.in/t/{{1}}', undefined],
   [
@@ -153,6 +175,13 @@ describe('authentication', () => {
       },
     ]);
     expect(buildComponents({ ...otp, codeExpiry: '' })).toHaveLength(2);
+  });
+
+  test('a code template read back sends no quick reply once it turns Marketing', () => {
+    const again = draftFrom(stored(otp));
+    expect(again.buttons).toEqual([]);
+    const marketing = buildComponents({ ...again, category: 'MARKETING' });
+    expect(marketing.map(c => c.type)).toEqual(['BODY']);
   });
 
   test('an edited code template keeps its expiry and sends the same parts', () => {
@@ -201,6 +230,7 @@ describe('draftFrom of stored templates', () => {
     expect(draft).toMatchObject({
       headerType: 'TEXT',
       headerText: 'Sale for {{1}}',
+      headerSample: 'Asha',
       body: 'Hi {{1}}',
       samples: ['Asha'],
       footer: '',

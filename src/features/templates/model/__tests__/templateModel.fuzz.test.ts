@@ -60,7 +60,14 @@ describe('a stored template of any shape', () => {
         (stored, names, editing) => {
           const draft = draftFrom(stored);
           for (const message of Object.values(
-            validateDraft(draft, names.map(normalizeName), editing),
+            validateDraft(
+              draft,
+              names.map(name => ({
+                name: normalizeName(name),
+                language: draft.language,
+              })),
+              editing,
+            ),
           )) {
             expectClean(message);
           }

@@ -50,6 +50,11 @@ describe('validateDraft of a new template', () => {
       { name: 'A template called "order_update_" already exists.' },
     ],
     [
+      'a taken name in another language',
+      { name: 'order_update_', language: 'hi' },
+      {},
+    ],
+    [
       'an empty body',
       { body: ' \n ', samples: [] },
       { body: 'Body text is required.' },
@@ -126,6 +131,16 @@ describe('validateDraft of a new template', () => {
         header:
           'Header is 61 characters — Meta allows a maximum of 60. Please shorten it.',
       },
+    ],
+    [
+      'a text header whose variable has no example',
+      { headerType: 'TEXT', headerText: 'Hi {{1}}', headerSample: ' ' },
+      { header: 'Give an example for {{1}} — Meta requires samples.' },
+    ],
+    [
+      'a text header with its variable and example',
+      { headerType: 'TEXT', headerText: 'Hi {{1}}', headerSample: 'Asha' },
+      {},
     ],
     [
       'an image header without its sample',
@@ -251,9 +266,11 @@ describe('validateDraft of a new template', () => {
       { button0: 'Enter the example offer code.' },
     ],
   ])('%s', (_case, change, expected) => {
-    expect(validateDraft({ ...valid, ...change }, ['order_update_'])).toEqual(
-      expected,
-    );
+    expect(
+      validateDraft({ ...valid, ...change }, [
+        { name: 'order_update_', language: 'en_US' },
+      ]),
+    ).toEqual(expected);
   });
 });
 

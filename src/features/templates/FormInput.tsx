@@ -1,23 +1,24 @@
 import React from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import {
-  useStyles,
-  useTheme,
-} from '../../../../core/settings/SettingsProvider';
-import type { Palette } from '../../../../core/theme/colors';
-import { font } from '../../../../core/theme/font';
+import { useStyles, useTheme } from '../../core/settings/SettingsProvider';
+import type { Palette } from '../../core/theme/colors';
+import { font } from '../../core/theme/font';
 
-/** A text input of an AI card, boxed like the app's form fields. */
-export function AiInput(
-  props: TextInputProps & { accessibilityLabel: string },
-) {
+/** A text input of the template form and its AI cards, boxed like the app's form fields. */
+export function FormInput({
+  style,
+  ...props
+}: TextInputProps & {
+  accessibilityLabel: string;
+  ref?: React.Ref<TextInput>;
+}) {
   const { c } = useTheme();
   const s = useStyles(makeStyles);
   return (
     <TextInput
       placeholderTextColor={c.faint}
       {...props}
-      style={[s.input, props.multiline && s.multiline]}
+      style={[s.input, props.multiline && s.multiline, style]}
     />
   );
 }
