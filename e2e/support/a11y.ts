@@ -257,6 +257,31 @@ const ALLOWED: readonly Allowed[] = [
     reason:
       'A quick reply\'s card is named "Edit quick reply /{title}" while it also shows how often it was used and its message.',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    selector:
+      '[data-testid="screen-More"] [role="button"][aria-description], [data-testid="more-account"]',
+    reason:
+      'A More tab row is named by its label and described by its hint, and shows both; the account card is named "{name}, {email}. Edit profile" while the check reads its name and e-mail lines run together.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="number-"][role="button"]',
+    reason:
+      'A number\'s card is named by its number, name, status, quality and limit and "Open business profile", while it shows the limit after "Messaging limit:" and a "Primary" tag.',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    selector: '[data-testid="ledger-filters"] [aria-selected]',
+    reason:
+      "The ledger's range and type chips are buttons that report whether they are selected, as Android announces it; ARIA keeps that state for tabs and options.",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="profile-category"], [data-testid="wallet-export"]',
+    reason:
+      'The business category row is named "Business category, {value}" while the check reads its two lines run together; the wallet\'s "Export CSV" is named "Export ledger as CSV", saying what it exports.',
+  },
 ];
 
 type Found = {

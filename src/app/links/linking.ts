@@ -97,6 +97,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Team: 'team',
       ApiKeys: 'api-keys',
       ShareNumber: 'share-number',
+      WhatsAppNumbers: 'whatsapp-numbers',
+      Wallet: 'wallet',
       EditProfile: 'profile',
       ChangePassword: 'password',
       CompanyProfile: 'company',
