@@ -1,23 +1,10 @@
-import { demoCredentials } from '../server/demo';
 import { dateStrip } from '../src/features/operations/bookings/dateStrip';
-import type { AppPage } from './support/AppPage';
 import { withPreview } from './support/withPreview';
 
 const preview = withPreview();
 
-/** Signs the demo admin in, then opens an address of the app. */
-async function signedInAt(path: string): Promise<AppPage> {
-  const { stack, open } = preview();
-  const { email, password } = demoCredentials(stack.service);
-  const app = await open('/');
-  await app.signInThroughIntro(email, password);
-  await app.seeScreen('Home');
-  await app.open(path);
-  return app;
-}
-
 test('an order waiting for confirmation is confirmed after the alert, and the list shows it', async () => {
-  const app = await signedInAt('/app/orders');
+  const app = await preview().openAsAdmin('/app/orders');
   await app.seeScreen('Orders');
   await app.see('62 catalog orders');
   const { page } = app;
@@ -63,7 +50,7 @@ test('an order waiting for confirmation is confirmed after the alert, and the li
 
 test('a booking on another day is confirmed, seated and completed from its menu', async () => {
   const tomorrow = dateStrip()[8];
-  const app = await signedInAt('/app/bookings');
+  const app = await preview().openAsAdmin('/app/bookings');
   await app.seeScreen('Bookings');
   const { page } = app;
   await page
@@ -116,7 +103,7 @@ test('a booking on another day is confirmed, seated and completed from its menu'
 });
 
 test('a flow is switched off, a draft cannot be switched on, and a flow’s submissions are read', async () => {
-  const app = await signedInAt('/app/flows');
+  const app = await preview().openAsAdmin('/app/flows');
   await app.seeScreen('Flows');
   const { page } = app;
 

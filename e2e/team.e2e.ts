@@ -1,19 +1,7 @@
-import { demoCredentials } from '../server/demo';
 import type { AppPage } from './support/AppPage';
 import { withPreview } from './support/withPreview';
 
 const preview = withPreview();
-
-/** Signs the demo admin in and opens a settings address. */
-async function openAsAdmin(path: string): Promise<AppPage> {
-  const { stack, open } = preview();
-  const { email, password } = demoCredentials(stack.service);
-  const app = await open('/');
-  await app.signInThroughIntro(email, password);
-  await app.seeScreen('Home');
-  await app.open(path);
-  return app;
-}
 
 /** The seats line's two numbers: used and the plan's limit. */
 async function seats(app: AppPage): Promise<[number, number]> {
@@ -26,7 +14,7 @@ async function seats(app: AppPage): Promise<[number, number]> {
 }
 
 test('an admin adds members until the plan is full, sees each one-time password once, and then the seat gate', async () => {
-  const app = await openAsAdmin('/app/team');
+  const app = await preview().openAsAdmin('/app/team');
   await app.seeScreen('Team');
   const { page } = app;
   let [used, limit] = await seats(app);
@@ -76,7 +64,7 @@ test('an admin adds members until the plan is full, sees each one-time password 
 });
 
 test('a new API key shows whole once, for the number chosen, and only masked after Done', async () => {
-  const app = await openAsAdmin('/app/api-keys');
+  const app = await preview().openAsAdmin('/app/api-keys');
   await app.seeScreen('ApiKeys');
   const { page } = app;
   await page.getByRole('button', { name: 'Generate API key' }).click();
@@ -107,7 +95,7 @@ test('a new API key shows whole once, for the number chosen, and only masked aft
 });
 
 test('a number is shared as a QR code of its link, with a pre-filled message when switched on', async () => {
-  const app = await openAsAdmin(
+  const app = await preview().openAsAdmin(
     `/app/share-number?phone=${encodeURIComponent(
       '+91 98765 43210',
     )}&name=${encodeURIComponent('Chai & Co. Traders')}`,

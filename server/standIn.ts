@@ -46,7 +46,10 @@ import { updateRoutes, type UpdatePlay } from './routes/update';
 import { templateAiRoutes, type AiPlay } from './routes/templateAi';
 import { templateRoutes } from './routes/templates';
 import { teamRoutes } from './routes/team';
+import { billingRoutes } from './routes/billing';
+import { numberRoutes } from './routes/numbers';
 import { videoSiteRoutes } from './routes/videoSite';
+import { vocabularyRoutes } from './routes/vocabularies';
 import { API_BASE, type Service } from './service';
 
 const DEFAULT_PASSWORD = 'demo1234';
@@ -246,9 +249,12 @@ export async function startStandIn(
     ...contactRoutes(service),
     ...contactFieldRoutes(service),
     ...pipelineRoutes(service),
+    ...vocabularyRoutes(service),
     ...templateRoutes(service),
     ...templateAiRoutes(service, options.ai),
     ...teamRoutes(service),
+    ...numberRoutes(service),
+    ...billingRoutes(service),
     ...profileRoutes(service),
     ...broadcastingRoutes(service),
     ...standInRoutes(service),

@@ -182,10 +182,15 @@ export class AppPage {
       .waitFor({ state: 'visible', timeout });
   }
 
-  /** Logs out from the More tab. */
+  /** Logs out from the More tab, confirming it when asked. */
   async signOut(): Promise<void> {
     await this.tab('More');
     await this.page
+      .getByTestId('screen-More')
+      .getByRole('button', { name: 'Log out', exact: true })
+      .click();
+    await this.page
+      .getByRole('alertdialog', { name: 'Log out?' })
       .getByRole('button', { name: 'Log out', exact: true })
       .click();
   }

@@ -66,9 +66,9 @@ const ALLOWED: readonly Allowed[] = [
   {
     rule: 'aria-allowed-attr',
     selector:
-      '[data-testid="campaign-filters"] [aria-selected], [data-testid="recipient-filters"] [aria-selected], [data-testid="template-filters"] [aria-selected], [aria-label^="Open campaign"][aria-selected]',
+      '[data-testid="campaign-filters"] [aria-selected], [data-testid="recipient-filters"] [aria-selected], [data-testid="template-filters"] [aria-selected], [data-testid="lead-ranges"] [aria-selected], [aria-label^="Open campaign"][aria-selected]',
     reason:
-      'The filter chips and the campaign cards are buttons that report whether they are selected, as Android announces it; ARIA keeps that state for tabs and options.',
+      "The filter chips (campaigns, recipients, templates, the leads board's periods) and the campaign cards are buttons that report whether they are selected, as Android announces it; ARIA keeps that state for tabs and options.",
   },
   {
     rule: 'aria-allowed-attr',
@@ -232,6 +232,55 @@ const ALLOWED: readonly Allowed[] = [
     colors: { fg: '#6366f1' },
     reason:
       "The dark theme's focused tab draws its label in the accent (#6366F1) on the indicator's tint over the bar (2.81 to 1), or on the bar itself while the indicator slides (3.99 to 1).",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="lead-ranges"] [role="button"]',
+    reason:
+      'A period chip of the leads board reads "7d", "30d" or "90d" and is named "Last {n} days".',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="lead-card-"]',
+    reason:
+      'A lead card is named "{name}, {phone}, in {stage}" while it also shows the lead\'s latest note, when it was added and its follow-up.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="stage-row-"]',
+    reason:
+      'A pipeline stage\'s row is named "Edit stage {name}" while it also shows how many contacts are in the stage.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="quick-reply-"][role="button"]',
+    reason:
+      'A quick reply\'s card is named "Edit quick reply /{title}" while it also shows how often it was used and its message.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector:
+      '[data-testid="screen-More"] [role="button"][aria-description], [data-testid="more-account"]',
+    reason:
+      'A More tab row is named by its label and described by its hint, and shows both; the account card is named "{name}, {email}. Edit profile" while the check reads its name and e-mail lines run together.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="number-"][role="button"]',
+    reason:
+      'A number\'s card is named by its number, name, status, quality and limit and "Open business profile", while it shows the limit after "Messaging limit:" and a "Primary" tag.',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    selector: '[data-testid="ledger-filters"] [aria-selected]',
+    reason:
+      "The ledger's range and type chips are buttons that report whether they are selected, as Android announces it; ARIA keeps that state for tabs and options.",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="profile-category"], [data-testid="wallet-export"]',
+    reason:
+      'The business category row is named "Business category, {value}" while the check reads its two lines run together; the wallet\'s "Export CSV" is named "Export ledger as CSV", saying what it exports.',
   },
 ];
 

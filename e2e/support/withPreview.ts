@@ -11,6 +11,7 @@ import {
   type ViewportName,
 } from '../../scripts/browser';
 import { startStack, type Stack } from '../../scripts/stack';
+import { demoCredentials } from '../../server/demo';
 import { AppPage } from './AppPage';
 
 export type PreviewSession = {
@@ -24,6 +25,8 @@ export type PreviewSession = {
     viewport?: ViewportName,
     prefs?: StoredPrefs,
   ): Promise<AppPage>;
+  /** Signs the demo admin in through the intro, then opens the address. */
+  openAsAdmin(path: string): Promise<AppPage>;
 };
 
 export function withPreview(): () => PreviewSession {
@@ -46,15 +49,28 @@ export function withPreview(): () => PreviewSession {
     }
     const started = stack;
     const chromium = browser;
+    const open: PreviewSession['open'] = async (
+      path = '/',
+      viewport: ViewportName = 'phone',
+      prefs = {},
+    ) => {
+      const context = await chromium.newContext({
+        viewport: VIEWPORTS[viewport],
+      });
+      await storePrefs(context, prefs);
+      const app = new AppPage(await context.newPage(), started.preview.url);
+      return app.open(path);
+    };
     return {
       stack: started,
-      async open(path = '/', viewport: ViewportName = 'phone', prefs = {}) {
-        const context = await chromium.newContext({
-          viewport: VIEWPORTS[viewport],
-        });
-        await storePrefs(context, prefs);
-        const app = new AppPage(await context.newPage(), started.preview.url);
-        return app.open(path);
+      open,
+      async openAsAdmin(path) {
+        const { email, password } = demoCredentials(started.service);
+        const app = await open('/');
+        await app.signInThroughIntro(email, password);
+        await app.seeScreen('Home');
+        await app.open(path);
+        return app;
       },
     };
   };

@@ -154,7 +154,7 @@ describe('quick replies', () => {
     const list = await call('GET', '/api/v1/quick-replies', { token });
     const first = list.body.data[0];
     expect(first).toEqual(
-      expect.objectContaining({ title: 'thanks', usage_count: 42 }),
+      expect.objectContaining({ title: 'price_list', usage_count: 42 }),
     );
     await call('POST', `/api/v1/quick-replies/${first.id}/use`, { token });
     const again = await call('GET', '/api/v1/quick-replies', { token });

@@ -76,6 +76,9 @@ export type StoredStage = {
   sort_order: number;
 };
 
+/** A tag that sorts conversations in the inbox; kept like a stage. */
+export type StoredChatTag = StoredStage;
+
 /** What a segment keeps of its filters: every given condition must hold. */
 export type SegmentRule = {
   stage?: string;
@@ -98,6 +101,7 @@ export type StoredSegment = {
 export type CrmData = {
   contacts: StoredContact[];
   labels: StoredLabel[];
+  chatTags: StoredChatTag[];
   stages: StoredStage[];
   segments: StoredSegment[];
 };
@@ -105,6 +109,7 @@ export type CrmData = {
 export const emptyCrm = (): CrmData => ({
   contacts: [],
   labels: [],
+  chatTags: [],
   stages: [],
   segments: [],
 });

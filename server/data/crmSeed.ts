@@ -2,8 +2,8 @@
  * The demo workspace's CRM: a contact for every seeded chat (same id and
  * number as the chat's customer) with labels, notes, activity, custom fields
  * and stages, forty more who wrote in weeks ago and ninety who never did
- * (six pages of contacts in all), the label and stage vocabularies and a few
- * segments. Times are relative to the seeding.
+ * (six pages of contacts in all), the label, chat tag and stage
+ * vocabularies and a few segments. Times are relative to the seeding.
  */
 import type { Id } from '../../src/core/api/types';
 import {
@@ -30,6 +30,14 @@ const LABELS: Array<[string, string]> = [
   ['Newsletter', 'fuchsia'],
   // Made on the web in a colour the app does not know: it shows as slate.
   ['Festive 2024', 'teal'],
+];
+
+const CHAT_TAGS: Array<[string, string]> = [
+  ['Order', 'emerald'],
+  ['Complaint', 'rose'],
+  ['Refund', 'amber'],
+  ['Bulk enquiry', 'sky'],
+  ['Follow up', 'violet'],
 ];
 
 const STAGES: Array<[string, string]> = [
@@ -334,6 +342,13 @@ function fill(
 /** Fills the store's CRM; the chats must be seeded first. */
 export function seedCrm(store: Store, tenantId: Id, now: number): void {
   store.crm.labels = LABELS.map(([name, color], index) => ({
+    id: index + 1,
+    tenant_id: tenantId,
+    name,
+    color,
+    sort_order: index + 1,
+  }));
+  store.crm.chatTags = CHAT_TAGS.map(([name, color], index) => ({
     id: index + 1,
     tenant_id: tenantId,
     name,

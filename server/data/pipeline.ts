@@ -14,6 +14,12 @@ export const RANGES: Readonly<Record<string, number>> = {
   '90d': 90 * DAY,
 };
 
+/**
+ * The leads the service sends per stage, the most recent; a stage's count
+ * still counts them all.
+ */
+export const LEADS_PER_STAGE = 4;
+
 function contactsOf(store: Store, tenantId: Id): StoredContact[] {
   return store.crm.contacts.filter(row => row.tenant_id === tenantId);
 }
@@ -36,7 +42,7 @@ function upcomingFollowUp(contact: StoredContact, now: number): string | null {
 
 /**
  * Every stage of the vocabulary in pipeline order with the contacts put
- * into it within the range, most recent first.
+ * into it within the range: how many, and the most recent of them first.
  */
 export function pipeline(
   store: Store,
@@ -70,7 +76,7 @@ export function pipeline(
         };
       });
     if (rows.length > 0) {
-      leads[stage.name] = rows;
+      leads[stage.name] = rows.slice(0, LEADS_PER_STAGE);
     }
     return {
       id: stage.id,

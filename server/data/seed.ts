@@ -14,6 +14,9 @@ import { seedOperations } from './operationsSeed';
 import { emptyCrm } from './crm';
 import { seedCrm } from './crmSeed';
 import { seedTeam } from './team';
+import { seedLedger } from './ledger';
+import { seedProfiles } from './businessProfiles';
+import { mediaBytes } from './mediaFiles';
 import type { Id, Tenant } from '../../src/core/api/types';
 import { seedQuickReplies } from './quickReplies';
 import { seedTemplates } from './templates';
@@ -125,6 +128,10 @@ const NUMBERS = [
     display_phone_number: '+91 91234 56789',
     verified_name: 'Chai & Co. Support',
     friendly_name: 'Support',
+    // Newer, and used less carefully: a lower tier and a middling rating.
+    quality_rating: 'YELLOW',
+    messaging_limit: null,
+    messaging_limit_tier: 'TIER_250',
   },
 ];
 
@@ -345,10 +352,12 @@ export function seedStore(now: number = Date.now()): Store {
       ],
     ]),
     operations: seedOperations(DEMO_TENANT_ID, now),
+    ledger: new Map(),
+    businessProfiles: new Map(),
     crm: emptyCrm(),
     plans: new Map(),
     apiKeys: [],
-    quickReplies: seedQuickReplies(DEMO_TENANT_ID),
+    quickReplies: [],
     lastId: 100,
   };
 
@@ -373,5 +382,21 @@ export function seedStore(now: number = Date.now()): Store {
   store.campaigns = seedCampaigns(store, DEMO_TENANT_ID, now);
   seedCrm(store, DEMO_TENANT_ID, now);
   seedTeam(store, DEMO_TENANT_ID);
+  store.quickReplies = seedQuickReplies(store, DEMO_TENANT_ID);
+  const plan = store.plans.get(DEMO_TENANT_ID);
+  if (plan) {
+    plan.slug = 'growth';
+  }
+  store.ledger.set(
+    DEMO_TENANT_ID,
+    seedLedger(now, () => nextId(store)),
+  );
+  store.businessProfiles = seedProfiles(
+    store.numbers.map(number => number.id),
+    {
+      type: 'image/jpeg',
+      data: mediaBytes({ type: 'image/jpeg', file: 'photo.jpg' }),
+    },
+  );
   return store;
 }

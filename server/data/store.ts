@@ -18,6 +18,8 @@ import type { StoredReminder } from './reminders';
 import type { StoredTemplate } from './templates';
 import type { OperationsData } from './operations';
 import type { CrmData } from './crm';
+import type { LedgerRow } from './ledger';
+import type { StoredProfile } from './businessProfiles';
 import type { StoredQuickReply } from './quickReplies';
 
 /** A user with what signing in needs; `user` is what the service sends. */
@@ -46,7 +48,12 @@ export type StoredConversation = Conversation & {
   status: string;
 };
 
-export type WorkspacePlan = { seatLimit: number | null; customRoles: string[] };
+export type WorkspacePlan = {
+  seatLimit: number | null;
+  customRoles: string[];
+  /** The plan the workspace is on, as the plan catalogue names it. */
+  slug?: string | null;
+};
 
 /** A developer key: the whole text is shown once and only its end is kept. */
 export type StoredApiKey = {
@@ -82,6 +89,10 @@ export type Store = {
   campaignStepMs: number;
   /** The workspace's wallet and what a message costs, by tenant. */
   billing: Map<Id, BillingSummary>;
+  /** Every credit and debit of each wallet, oldest first, by tenant. */
+  ledger: Map<Id, LedgerRow[]>;
+  /** Each number's WhatsApp business profile, by account id. */
+  businessProfiles: Map<Id, StoredProfile>;
   /** Flows, orders and table bookings. */
   operations: OperationsData;
   /** Contacts, their vocabularies and segments. */

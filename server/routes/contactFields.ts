@@ -1,7 +1,6 @@
 /**
  * A contact's custom fields (created or replaced by key) and its pipeline
- * stages (contact tags, addressed by the stage's name), with the stage
- * vocabulary and the label library they are picked from.
+ * stages (contact tags, addressed by the stage's name).
  */
 import { missing } from '../http/HttpError';
 import type { Route } from '../http/router';
@@ -9,7 +8,6 @@ import {
   requireContact,
   ensureStage,
   logActivity,
-  publicLabel,
   refreshChats,
   stageColor,
   type StoredContact,
@@ -142,39 +140,6 @@ export function contactFieldRoutes(service: Service): Route<Account>[] {
         );
         return { body: { message: 'Stage removed.' } };
       },
-    },
-    {
-      method: 'GET',
-      path: `${API_BASE}/tags`,
-      handle({ user }) {
-        const tenant = user.user.tenant_id;
-        const contacts = store.crm.contacts.filter(c => c.tenant_id === tenant);
-        return {
-          body: {
-            data: store.crm.stages
-              .filter(row => row.tenant_id === tenant)
-              .sort((a, b) => a.sort_order - b.sort_order)
-              .map(({ tenant_id: _tenant, ...row }) => ({
-                ...row,
-                usage_count: contacts.filter(c =>
-                  c.tags.some(t => t.tag === row.name),
-                ).length,
-              })),
-          },
-        };
-      },
-    },
-    {
-      method: 'GET',
-      path: `${API_BASE}/contact-labels`,
-      handle: ({ user }) => ({
-        body: {
-          data: store.crm.labels
-            .filter(row => row.tenant_id === user.user.tenant_id)
-            .sort((a, b) => (a.sort_order ?? 0) - (b.sort_order ?? 0))
-            .map(publicLabel),
-        },
-      }),
     },
   ];
 }

@@ -4,10 +4,10 @@
  * own authorisation.
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
 import { isFilePart, requiredText } from '../http/body';
 import { HttpError, invalid, missing } from '../http/HttpError';
 import { recordId } from '../http/params';
+import { requestOrigin } from '../http/requestUrl';
 import type { Route } from '../http/router';
 import {
   MEDIA_IDS,
@@ -25,10 +25,6 @@ const SIGNED_FOR_MS = 60 * 60_000;
 
 function fileAnswer(media: MediaFile) {
   return { body: null, file: { type: media.type, data: mediaBytes(media) } };
-}
-
-function origin(req: IncomingMessage): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 export function mediaRoutes(service: Service): Route<Account>[] {
@@ -99,7 +95,7 @@ export function mediaRoutes(service: Service): Route<Account>[] {
           throw new HttpError(404, 'Media not found.');
         }
         const expires = String(service.now() + SIGNED_FOR_MS);
-        const url = new URL(OBJECTS_PATH, origin(req));
+        const url = new URL(OBJECTS_PATH, requestOrigin(req));
         url.searchParams.set('ref', ref);
         url.searchParams.set('expires', expires);
         url.searchParams.set('signature', sign(ref, expires));

@@ -1,40 +1,67 @@
-/** The workspace's quick replies as the chat reads them, and their use counts. */
-import { missing } from '../http/HttpError';
-import { recordId } from '../http/params';
+/** The workspace's quick replies: listed, added, edited, deleted and counted when used. */
 import type { Route } from '../http/router';
-import type { StoredQuickReply } from '../data/quickReplies';
-import type { Account } from '../data/store';
+import {
+  publicReply,
+  replyFields,
+  repliesOf,
+  requireReply,
+} from '../data/quickReplies';
+import { nextId, type Account } from '../data/store';
 import { API_BASE, type Service } from '../service';
-
-/** A quick reply as the service sends it, without the stand-in's own keys. */
-function publicQuickReply({ tenant_id: _tenant, ...reply }: StoredQuickReply) {
-  return reply;
-}
 
 export function quickReplyRoutes(service: Service): Route<Account>[] {
   const { store } = service;
-  const ofTenant = (user: Account) =>
-    store.quickReplies.filter(row => row.tenant_id === user.user.tenant_id);
+  const Q = `${API_BASE}/quick-replies`;
 
   return [
     {
       method: 'GET',
-      path: `${API_BASE}/quick-replies`,
+      path: Q,
       handle: ({ user }) => ({
-        body: { data: ofTenant(user).map(publicQuickReply) },
+        body: { data: repliesOf(store, user.user.tenant_id).map(publicReply) },
       }),
     },
     {
       method: 'POST',
-      path: `${API_BASE}/quick-replies/:id/use`,
+      path: Q,
+      handle({ body, user }) {
+        const tenantId = user.user.tenant_id;
+        const reply = {
+          id: nextId(store),
+          tenant_id: tenantId,
+          ...replyFields(store, tenantId, body),
+          usage_count: 0,
+        };
+        store.quickReplies.push(reply);
+        return { status: 201, body: { data: publicReply(reply) } };
+      },
+    },
+    {
+      method: 'PUT',
+      path: `${Q}/:id`,
+      handle({ body, params, user }) {
+        const tenantId = user.user.tenant_id;
+        const reply = requireReply(store, tenantId, params.id);
+        Object.assign(reply, replyFields(store, tenantId, body, reply));
+        return { body: { data: publicReply(reply) } };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: `${Q}/:id`,
       handle({ params, user }) {
-        const id = recordId(params.id, 'QuickReply');
-        const reply = ofTenant(user).find(row => row.id === id);
-        if (!reply) {
-          throw missing('QuickReply', params.id);
-        }
+        const reply = requireReply(store, user.user.tenant_id, params.id);
+        store.quickReplies = store.quickReplies.filter(row => row !== reply);
+        return { body: { message: 'Quick reply deleted.' } };
+      },
+    },
+    {
+      method: 'POST',
+      path: `${Q}/:id/use`,
+      handle({ params, user }) {
+        const reply = requireReply(store, user.user.tenant_id, params.id);
         reply.usage_count = (reply.usage_count ?? 0) + 1;
-        return { body: { data: publicQuickReply(reply) } };
+        return { body: { data: publicReply(reply) } };
       },
     },
   ];

@@ -1,18 +1,11 @@
 import React from 'react';
 import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
 import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
-import {
-  BusinessProfileScreen,
-  LabelsTagsScreen,
-  LeadsScreen,
-  QuickRepliesScreen,
-  WalletScreen,
-  WhatsAppNumbersScreen,
-} from './placeholders';
 import type { ScreenSet } from './screenSet';
 import {
   ApiKeysScreen,
   BookingsScreen,
+  BusinessProfileScreen,
   CampaignCreateScreen,
   CampaignDetailScreen,
   ChangePasswordScreen,
@@ -25,9 +18,12 @@ import {
   FlowReportsScreen,
   FlowsScreen,
   GlobalSearchScreen,
+  LabelsTagsScreen,
+  LeadsScreen,
   NotificationsScreen,
   OrderDetailScreen,
   OrdersScreen,
+  QuickRepliesScreen,
   SegmentDetailScreen,
   SegmentsScreen,
   ShareNumberScreen,
@@ -35,7 +31,9 @@ import {
   TeamScreen,
   TemplateEditorScreen,
   TemplatesScreen,
+  WalletScreen,
   WebScreen,
+  WhatsAppNumbersScreen,
 } from './stackScreens';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';

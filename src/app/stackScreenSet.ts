@@ -7,7 +7,10 @@ export { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreat
 export { CampaignDetailScreen } from '../features/campaigns/detail/CampaignDetailScreen';
 export { ChatScreen } from '../features/chat/thread/ChatScreen';
 export { ContactScreen } from '../features/contacts/contact/ContactScreen';
+export { LabelsTagsScreen } from '../features/contacts/labelsTags/LabelsTagsScreen';
+export { LeadsScreen } from '../features/contacts/leads/LeadsScreen';
 export { ContactsScreen } from '../features/contacts/list/ContactsScreen';
+export { QuickRepliesScreen } from '../features/contacts/quickReplies/QuickRepliesScreen';
 export { GlobalSearchScreen } from '../features/contacts/search/GlobalSearchScreen';
 export { SegmentDetailScreen } from '../features/contacts/segments/SegmentDetailScreen';
 export { SegmentsScreen } from '../features/contacts/segments/SegmentsScreen';
@@ -20,11 +23,14 @@ export { OrderDetailScreen } from '../features/operations/orders/OrderDetailScre
 export { OrdersScreen } from '../features/operations/orders/OrdersScreen';
 export { ApiKeysScreen } from '../features/settings/apiKeys/ApiKeysScreen';
 export { DeleteAccountScreen } from '../features/settings/deleteAccount/DeleteAccountScreen';
+export { BusinessProfileScreen } from '../features/settings/numbers/BusinessProfileScreen';
+export { WhatsAppNumbersScreen } from '../features/settings/numbers/WhatsAppNumbersScreen';
 export { ChangePasswordScreen } from '../features/settings/profile/ChangePasswordScreen';
 export { CompanyProfileScreen } from '../features/settings/profile/CompanyProfileScreen';
 export { EditProfileScreen } from '../features/settings/profile/EditProfileScreen';
 export { ShareNumberScreen } from '../features/settings/shareNumber/ShareNumberScreen';
 export { TeamScreen } from '../features/settings/team/TeamScreen';
+export { WalletScreen } from '../features/settings/wallet/WalletScreen';
 export { WebScreen } from '../features/settings/web/WebScreen';
 export { TemplateEditorScreen } from '../features/templates/editor/TemplateEditorScreen';
 export { TemplatesScreen } from '../features/templates/list/TemplatesScreen';

@@ -7,7 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { AppProviders } from '../../src/app/App';
 import { Session } from '../../src/app/Session';
 import { navigationRef } from '../../src/app/navigationRef';
@@ -185,10 +185,20 @@ export async function signInOnScreen(): Promise<void> {
   await settle();
 }
 
+/** Presses the More tab's "Log out" and confirms it in the alert that asks. */
+export function pressLogOut(): void {
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementationOnce((_title, _message, buttons) =>
+      buttons?.find(button => button.style === 'destructive')?.onPress?.(),
+    );
+  fireEvent.press(screen.getByText('Log out'));
+}
+
 /** Signs out through the More tab, from wherever the app is. */
 export async function signOutOnScreen(): Promise<void> {
   await act(async () => navigationRef.navigate('Tabs', { screen: 'More' }));
-  fireEvent.press(screen.getByText('Log out'));
+  pressLogOut();
   await waitFor(() => expect(screen.getByTestId('login-submit')).toBeTruthy());
   await settle();
 }

@@ -13,6 +13,7 @@ import {
   renderApp,
   SETTLED,
   signInOnScreen,
+  pressLogOut,
   signOutOnScreen,
   startApp,
 } from '../../../test/helpers/renderApp';
@@ -107,7 +108,7 @@ test('signing out with the intro unfinished shows the intro again', async () => 
     prefs: { notificationsAsked: true, contactsAsked: true },
   });
   fireEvent.press(screen.getByTestId('tab-More'));
-  fireEvent.press(screen.getByText('Log out'));
+  pressLogOut();
   await waitFor(() => expect(currentRoute()?.name).toBe('Onboarding'));
 });
 

@@ -97,10 +97,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Team: 'team',
       ApiKeys: 'api-keys',
       ShareNumber: 'share-number',
+      WhatsAppNumbers: 'whatsapp-numbers',
+      Wallet: 'wallet',
       EditProfile: 'profile',
       ChangePassword: 'password',
       CompanyProfile: 'company',
       DeleteAccount: 'delete-account',
+      Leads: 'leads',
+      LabelsTags: 'labels-tags',
+      QuickReplies: 'quick-replies',
       Tabs: {
         screens: {
           Home: 'home',

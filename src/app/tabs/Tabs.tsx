@@ -10,7 +10,7 @@ import { navigationRef } from '../navigationRef';
 import { CampaignsScreen } from '../../features/campaigns/list/CampaignsScreen';
 import { HomeScreen } from '../../features/inbox/home/HomeScreen';
 import { InboxScreen } from '../../features/inbox/list/InboxScreen';
-import { MoreScreen } from '../placeholders';
+import { MoreScreen } from '../../features/settings/more/MoreScreen';
 import type { TabParamList } from '../routes';
 import { QUICK_ACTIONS } from './quickActions';
 import { useInboxBadge } from './useInboxBadge';

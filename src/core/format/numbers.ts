@@ -29,7 +29,7 @@ function fixedDigits(size: number, decimals: number): string {
 export type Amount = number | string | null | undefined;
 
 /** The amount as a finite number: numeric texts are read, anything else is 0. */
-function amount(n: Amount): number {
+export function amount(n: Amount): number {
   const value =
     typeof n === 'string'
       ? Number(n.trim() || 0)

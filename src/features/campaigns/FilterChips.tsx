@@ -6,8 +6,15 @@ import { Chip } from '../settings/kit/Chip';
 export type FilterChipsProps<K extends string> = {
   /** The row's view id. */
   viewId: string;
-  /** Each chip's key and English label, in order. */
-  options: ReadonlyArray<{ key: K; label: string }>;
+  /**
+   * Each chip's key and English label, in order, and what a screen reader
+   * says when that differs from the label (translated).
+   */
+  options: ReadonlyArray<{
+    key: K;
+    label: string;
+    accessibilityLabel?: string;
+  }>;
   value: K;
   onChange: (key: K) => void;
   /** A count to read after a chip's label (its label, a blank, the number). */
@@ -37,6 +44,7 @@ export function FilterChips<K extends string>({
               ? t(option.label)
               : `${t(option.label)} ${counts[option.key]}`
           }
+          accessibilityLabel={option.accessibilityLabel}
           on={value === option.key}
           onPress={() => onChange(option.key)}
         />

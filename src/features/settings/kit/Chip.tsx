@@ -14,6 +14,8 @@ export type ChipProps = {
   radio?: boolean;
   /** Dimmed, and taps do nothing. */
   disabled?: boolean;
+  /** What a screen reader says instead of the label (translated). */
+  accessibilityLabel?: string;
 };
 
 /** A filter pill: filled while selected, outlined otherwise. */
@@ -23,12 +25,13 @@ export function Chip({
   onPress,
   radio = false,
   disabled = false,
+  accessibilityLabel,
 }: ChipProps) {
   const s = useStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole={radio ? 'radio' : 'button'}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={radio ? { checked: on } : { selected: on }}
       // Pressable adds the disabled state itself, only when the prop is set.
       disabled={disabled || undefined}

@@ -25,8 +25,11 @@ export const type = (field: string, text: string) =>
 
 const trigger = HapticFeedback.trigger as jest.Mock;
 
-/** The haptic patterns played since the last `forget`. */
+/** The haptic patterns played since the last `forgetHaptics` or `startOver`. */
 export const haptics = () => trigger.mock.calls.map(([kind]) => kind);
+
+/** Forgets the haptic patterns played so far. */
+export const forgetHaptics = () => trigger.mockClear();
 
 /** Starts a test afresh: the server knows only the routes given, nothing was felt. */
 export function startOver(
@@ -38,7 +41,7 @@ export function startOver(
     delete server.routes[route];
   }
   Object.assign(server.routes, routes);
-  trigger.mockClear();
+  forgetHaptics();
 }
 
 /** Renders a route's screen, themed and under a fresh query client, with the navigation given. */

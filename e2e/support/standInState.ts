@@ -1,0 +1,12 @@
+/**
+ * Waits until the stand-in's state holds, for what the app sent: the
+ * screen may show a change before the service has it.
+ */
+export async function untilStandIn(holds: () => boolean): Promise<void> {
+  for (let waited = 0; !holds(); waited += 50) {
+    if (waited > 5000) {
+      throw new Error('The stand-in never reached the state');
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,157 @@
+/**
+ * The WhatsApp business profile of each connected number: what customers
+ * see when they open the number in WhatsApp, with its photo, and the checks
+ * the service makes before it saves one.
+ */
+import type { Id } from '../../src/core/api/types';
+import { VERTICALS } from '../../src/core/numbers/profileRules';
+import type { Body } from '../http/body';
+import { HttpError } from '../http/HttpError';
+import type { FileBody } from '../http/fileAnswer';
+
+export type StoredProfile = {
+  about: string;
+  description: string;
+  address: string;
+  email: string;
+  vertical: string;
+  websites: string[];
+  /** The uploaded photo; none shows the initials. */
+  photo: FileBody | null;
+  /** Counts uploads, so a new photo has a new address. */
+  photoVersion: number;
+};
+
+export const PROFILE_LIMITS = { about: 139, description: 512, address: 256 };
+const EMAIL_MAX = 128;
+const WEBSITE_MAX = 256;
+const WEBSITES_MAX = 2;
+export const PHOTO_TYPES = ['image/jpeg', 'image/png'];
+export const PHOTO_MAX_BYTES = 5 * 1024 * 1024;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const URL_PATTERN = /^https?:\/\/[^\s.]+\.\S+$/i;
+const KNOWN_VERTICALS = new Set(VERTICALS.map(vertical => vertical.key));
+
+export function emptyProfile(): StoredProfile {
+  return {
+    about: '',
+    description: '',
+    address: '',
+    email: '',
+    vertical: 'UNDEFINED',
+    websites: [],
+    photo: null,
+    photoVersion: 0,
+  };
+}
+
+/** The main number has a full profile with a photo; the others start plain. */
+export function seedProfiles(
+  accountIds: readonly Id[],
+  photo: FileBody,
+): Map<Id, StoredProfile> {
+  const profiles = new Map<Id, StoredProfile>();
+  accountIds.forEach((id, index) => {
+    profiles.set(
+      id,
+      index === 0
+        ? {
+            about: 'Fresh Darjeeling and Assam teas, packed to order.',
+            description:
+              'Family-run tea traders since 1987. Loose-leaf teas, masala blends and gift boxes, delivered across India.',
+            address: '14 Commercial Street, Bengaluru 560001',
+            email: 'hello@chaiandco.in',
+            vertical: 'GROCERY',
+            websites: ['https://chaiandco.in', 'https://chaiandco.in/gifts'],
+            photo,
+            photoVersion: 1,
+          }
+        : {
+            ...emptyProfile(),
+            about: 'Orders, refunds and delivery questions.',
+            vertical: 'RETAIL',
+          },
+    );
+  });
+  return profiles;
+}
+
+/** A text of the body, or 422 when it is there but not a text. */
+function textField(body: Body, key: string, errors: Errors): string {
+  const value = body[key];
+  if (value === undefined || value === null) {
+    return '';
+  }
+  if (typeof value !== 'string') {
+    fail(errors, key, `The ${key} field must be a string.`);
+    return '';
+  }
+  return value.trim();
+}
+
+type Errors = Record<string, string[]>;
+
+function fail(errors: Errors, key: string, message: string): void {
+  (errors[key] ??= []).push(message);
+}
+
+/**
+ * The profile a save asks for, checked as the service checks it; a failure
+ * is 422 with a message under every field that failed.
+ */
+export function checkedProfile(
+  body: Body,
+): Omit<StoredProfile, 'photo' | 'photoVersion'> {
+  const errors: Errors = {};
+  const about = textField(body, 'about', errors);
+  const description = textField(body, 'description', errors);
+  const address = textField(body, 'address', errors);
+  const email = textField(body, 'email', errors);
+  const vertical = textField(body, 'vertical', errors) || 'UNDEFINED';
+  for (const [key, value] of [
+    ['about', about],
+    ['description', description],
+    ['address', address],
+  ] as const) {
+    if (value.length > PROFILE_LIMITS[key]) {
+      fail(
+        errors,
+        key,
+        `The ${key} field must not be greater than ${PROFILE_LIMITS[key]} characters.`,
+      );
+    }
+  }
+  if (email !== '' && (!EMAIL.test(email) || email.length > EMAIL_MAX)) {
+    fail(errors, 'email', 'The email field must be a valid email address.');
+  }
+  if (!KNOWN_VERTICALS.has(vertical)) {
+    fail(errors, 'vertical', 'The selected vertical is invalid.');
+  }
+  const given = body.websites ?? [];
+  const websites: string[] = [];
+  if (!Array.isArray(given)) {
+    fail(errors, 'websites', 'The websites field must be an array.');
+  } else if (given.length > WEBSITES_MAX) {
+    fail(
+      errors,
+      'websites',
+      `The websites field must not have more than ${WEBSITES_MAX} items.`,
+    );
+  } else {
+    given.forEach((site, index) => {
+      const key = `websites.${index}`;
+      const value = typeof site === 'string' ? site.trim() : '';
+      if (!URL_PATTERN.test(value) || value.length > WEBSITE_MAX) {
+        fail(errors, key, `The ${key} field must be a valid URL.`);
+      } else {
+        websites.push(value);
+      }
+    });
+  }
+  const first = Object.values(errors)[0];
+  if (first) {
+    throw new HttpError(422, first[0], errors);
+  }
+  return { about, description, address, email, vertical, websites };
+}
