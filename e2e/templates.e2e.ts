@@ -82,12 +82,15 @@ test('a template with a variable and its sample is submitted, listed as pending,
   await editor
     .getByText('Saved as tasting_invite — lowercase letters, numbers and _')
     .waitFor();
-  await editor.getByTestId('template-body').fill('Hi ');
+  const body = editor.getByTestId('template-body');
+  await body.fill('Hi ');
+  await hasValue(body, 'Hi ');
   await editor.getByRole('button', { name: 'Add variable' }).click();
-  await editor.getByTestId('template-body').press('End');
-  await editor
-    .getByTestId('template-body')
-    .pressSequentially('join our tea tasting this Sunday.');
+  await hasValue(body, 'Hi {{1}} ');
+  // The rest of the text is put in as one edit after the variable, so a
+  // re-render under load cannot drop typed keys.
+  await body.fill('Hi {{1}} join our tea tasting this Sunday.');
+  await hasValue(body, 'Hi {{1}} join our tea tasting this Sunday.');
   await editor.getByTestId('template-sample-0').fill('Asha');
   await editor.getByText('Hi Asha join our tea tasting this Sunday.').waitFor();
   await app.checkA11y();

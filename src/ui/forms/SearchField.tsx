@@ -44,6 +44,7 @@ export function SearchField({
       <TextInput
         {...viewIdProps(viewId)}
         returnKeyType="search"
+        autoCorrect={false}
         placeholderTextColor={c.faint}
         {...input}
         value={value}

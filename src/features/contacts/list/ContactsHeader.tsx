@@ -52,7 +52,6 @@ export function ContactsHeader({
         onChangeText={onSearch}
         placeholder={t('Search name or number')}
         label={t('Search contacts')}
-        autoCorrect={false}
         style={s.search}
       />
     </View>

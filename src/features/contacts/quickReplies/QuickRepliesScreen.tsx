@@ -5,7 +5,6 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import type { RootScreenProps } from '../../../app/routes';
@@ -17,15 +16,13 @@ import { haptic } from '../../../core/native/haptic';
 import { useScreenKey } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
-import type { Palette } from '../../../core/theme/colors';
-import { font } from '../../../core/theme/font';
 import {
   deleteQuickReply,
   listQuickReplies,
 } from '../../../core/workspace/quickReplies';
 import { Empty } from '../../../ui/Empty';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
-import { Icon } from '../../../ui/icons/Icon';
+import { SearchField } from '../../../ui/forms/SearchField';
 import { IconButton } from '../../../ui/IconButton';
 import { CardSkeleton } from '../../../ui/Skeleton';
 import { WorkspaceScreen } from '../../../ui/sheets/WorkspaceScreen';
@@ -131,19 +128,14 @@ export function QuickRepliesScreen({
       }
     >
       <SettingsColumn>
-        <View style={s.search}>
-          <Icon name="search" size={18} color={c.muted} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder={t('Search quick replies')}
-            accessibilityLabel={t('Search quick replies')}
-            placeholderTextColor={c.faint}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={s.searchInput}
-          />
-        </View>
+        <SearchField
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('Search quick replies')}
+          label={t('Search quick replies')}
+          autoCapitalize="none"
+          style={s.search}
+        />
         {error ? (
           <ErrorBanner message={error} onRetry={reload} style={s.banner} />
         ) : null}
@@ -185,29 +177,10 @@ export function QuickRepliesScreen({
   );
 }
 
-const makeStyles = (c: Readonly<Palette>) =>
+const makeStyles = () =>
   StyleSheet.create({
     add: { marginRight: 10 },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      minHeight: 48,
-      marginHorizontal: 20,
-      marginTop: 4,
-      marginBottom: 12,
-      paddingHorizontal: 14,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: c.line,
-      backgroundColor: c.surface,
-    },
-    searchInput: {
-      ...font(400, 15),
-      color: c.ink,
-      flex: 1,
-      paddingVertical: 10,
-    },
+    search: { marginHorizontal: 20, marginTop: 4, marginBottom: 12 },
     banner: { marginBottom: 12 },
     padded: { paddingHorizontal: 20 },
     list: { paddingHorizontal: 20, paddingBottom: 40, gap: 10 },

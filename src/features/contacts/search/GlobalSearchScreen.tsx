@@ -119,7 +119,6 @@ export function GlobalSearchScreen({
             placeholder={t('Search names or numbers')}
             label={t('Search chats and contacts')}
             autoFocus
-            autoCorrect={false}
             style={s.field}
           />
         </View>

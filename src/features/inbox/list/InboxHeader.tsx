@@ -7,7 +7,7 @@ import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { IconButton } from '../../../ui/IconButton';
-import { SearchField } from '../../../ui/SearchField';
+import { SearchField } from '../../../ui/forms/SearchField';
 import { FilterChips } from '../../campaigns/FilterChips';
 import { INBOX_VIEWS } from './inboxRules';
 import { NumberChips } from './NumberChips';
@@ -61,6 +61,7 @@ export function InboxHeader(props: InboxHeaderProps) {
         onChangeText={props.onSearch}
         placeholder={t('Search name or number')}
         label={t('Search conversations')}
+        style={s.search}
       />
       {props.chipsShown ? (
         <FilterChips
@@ -92,4 +93,5 @@ const makeStyles = (c: Readonly<Palette>) =>
       paddingHorizontal: 20,
     },
     title: { ...font(800, 26), color: c.ink, flex: 1 },
+    search: { marginHorizontal: 16 },
   });

@@ -21,7 +21,7 @@ import { Avatar } from '../../../ui/Avatar';
 import { Empty } from '../../../ui/Empty';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
 import { IconButton } from '../../../ui/IconButton';
-import { SearchField } from '../../../ui/SearchField';
+import { SearchField } from '../../../ui/forms/SearchField';
 import { itemViewId } from '../../../ui/viewId';
 import { SharePreview } from './SharePreview';
 import { sharedItem } from './sharedItem';
@@ -141,7 +141,7 @@ const makeStyles = (c: Readonly<Palette>) =>
     },
     title: { ...font(800, 22), color: c.ink, flex: 1 },
     banner: { marginHorizontal: 16, marginTop: 12 },
-    search: { marginTop: 16, marginBottom: 8 },
+    search: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
     spinner: { marginTop: 32 },
     content: { paddingBottom: 24 },
     row: {

@@ -76,7 +76,6 @@ export function TemplatesScreen({ navigation }: RootScreenProps<'Templates'>) {
           onChangeText={setSearch}
           placeholder={t('Search templates')}
           label={t('Search templates')}
-          autoCorrect={false}
           style={s.search}
         />
         <View style={s.chips}>
