@@ -8,6 +8,7 @@
  * holds; the exit code is 1 when one does not.
  *   npm run bench:web
  */
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as esbuild from 'esbuild';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -29,8 +30,8 @@ import {
   benchQuery,
   type BenchList,
 } from '../web/bench/benchPage';
-import { bundleOptions } from '../web/bundle';
-import { bundleSizes } from '../web/bundleSizes';
+import { bundleOptions, OUT_DIR, ROOT } from '../web/bundle';
+import { bundleSizes, firstLoad } from '../web/bundleSizes';
 import { launchBrowser, VIEWPORTS } from './browser';
 import { timeFirstRow, watchFirstRow } from './firstRow';
 import { BENCH_PATH } from './preview';
@@ -55,6 +56,9 @@ const row = (name: string, value: string, more = '') =>
 /** The lowest and highest of the runs, to show how much they spread. */
 const spread = (values: number[], show: (v: number) => string) =>
   `   (runs ${show(Math.min(...values))} to ${show(Math.max(...values))})`;
+/** A written file's name as the metafile gives it. */
+const metafileName = (file: string) =>
+  path.relative(ROOT, file).split(path.sep).join('/');
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function printBundleSizes() {
@@ -64,7 +68,6 @@ async function printBundleSizes() {
     write: false,
   });
   const { groups, total } = bundleSizes(result.metafile);
-  const script = result.outputFiles.find(file => file.path.endsWith('.js'));
   console.log('production bundle by folder and library:');
   for (const { name, bytes } of groups) {
     const share = `${((bytes / total) * 100).toFixed(1)} %`;
@@ -73,9 +76,21 @@ async function printBundleSizes() {
     );
   }
   row('total', kb(total));
-  if (script) {
-    row('script, gzipped', kb(gzipSync(script.contents).length));
-  }
+  const scripts = result.outputFiles.filter(file => file.path.endsWith('.js'));
+  const gzipped = (files: typeof scripts) =>
+    kb(files.reduce((sum, file) => sum + gzipSync(file.contents).length, 0));
+  const first = new Set(
+    firstLoad(result.metafile, metafileName(path.join(OUT_DIR, 'main.js'))),
+  );
+  const firstFiles = scripts.filter(file => first.has(metafileName(file.path)));
+  row(
+    'scripts of the first screen, gzipped',
+    gzipped(firstFiles),
+    `   (${kb(
+      firstFiles.reduce((sum, f) => sum + f.contents.length, 0),
+    )} minified)`,
+  );
+  row('all scripts, gzipped', gzipped(scripts));
 }
 
 /**

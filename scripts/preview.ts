@@ -17,6 +17,7 @@ import {
   type BuildSettings,
   type BundleMode,
 } from '../web/bundle';
+import { firstChunks, withPreloads } from '../web/bundleSizes';
 
 export type PreviewOptions = {
   settings: BuildSettings;
@@ -51,9 +52,15 @@ const TYPES: Readonly<Record<string, string>> = {
 const RELOAD_PATH = '/__reload';
 const RELOAD_SCRIPT = `<script>new EventSource('${RELOAD_PATH}').onmessage = () => location.reload();</script>`;
 
-function pageHtml(watch: boolean, script = '/main.js'): string {
-  const page = readFileSync(path.join(ROOT, 'web', 'index.html'), 'utf8')
-    .replace('src="/main.js"', `src="${script}"`);
+function pageHtml(
+  watch: boolean,
+  script = '/main.js',
+  chunks: readonly string[] = [],
+): string {
+  const page = withPreloads(
+    readFileSync(path.join(ROOT, 'web', 'index.html'), 'utf8'),
+    chunks,
+  ).replace('src="/main.js"', `src="${script}"`);
   return watch ? page.replace('</body>', `${RELOAD_SCRIPT}\n</body>`) : page;
 }
 
@@ -63,6 +70,16 @@ function formatErrors(errors: esbuild.Message[]): string {
       e.location ? `${e.location.file}:${e.location.line}: ${e.text}` : e.text,
     )
     .join('\n');
+}
+
+/** A build's files by the path the preview serves each at. */
+function outputsByPath(result: esbuild.BuildResult): Map<string, Uint8Array> {
+  return new Map(
+    (result.outputFiles ?? []).map(file => [
+      `/${path.relative(OUT_DIR, file.path).split(path.sep).join('/')}`,
+      file.contents,
+    ]),
+  );
 }
 
 export async function startPreview(options: PreviewOptions): Promise<Preview> {
@@ -81,12 +98,8 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
           );
           return;
         }
-        files = new Map(
-          (result.outputFiles ?? []).map(file => [
-            `/${path.relative(OUT_DIR, file.path).split(path.sep).join('/')}`,
-            file.contents,
-          ]),
-        );
+        files = new Map([...benchFiles, ...outputsByPath(result)]);
+        page = pageHtml(watch, '/main.js', firstChunks(result.metafile));
         for (const listener of listeners) {
           listener.write('data: reload\n\n');
         }
@@ -94,13 +107,23 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
     },
   };
 
-  const base = bundleOptions(
-    options.settings,
-    options.mode ?? 'development',
-    options.benchPage ? { bench: BENCH_ENTRY } : {},
-  );
+  const mode = options.mode ?? 'development';
+  const base = bundleOptions(options.settings, mode);
+  // The bare list page is one script of its own, sharing no chunk with the app.
+  const benchFiles = options.benchPage
+    ? outputsByPath(
+        await esbuild.build({
+          ...base,
+          entryPoints: { bench: BENCH_ENTRY },
+          splitting: false,
+          write: false,
+        }),
+      )
+    : new Map<string, Uint8Array>();
+  let page = '';
   const context = await esbuild.context({
     ...base,
+    metafile: true,
     write: false,
     plugins: [...(base.plugins ?? []), publish],
   });
@@ -119,7 +142,6 @@ export async function startPreview(options: PreviewOptions): Promise<Preview> {
     await context.dispose();
   }
 
-  const page = pageHtml(watch);
   const benchPage = options.benchPage ? pageHtml(watch, '/bench.js') : null;
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://preview').pathname;

@@ -68,21 +68,26 @@ const reactNativeWeb: Plugin = {
 
 export type BundleMode = 'development' | 'production';
 
-/** `more` adds entries (by output name) bundled beside the app, each on its own. */
+/**
+ * The app's build. Code the first screen does not need (the screens that
+ * load lazily, see src/app/stackScreens.web.ts) goes into chunks of its own,
+ * fetched when first wanted.
+ */
 export function bundleOptions(
   settings: BuildSettings,
   mode: BundleMode,
-  more: Readonly<Record<string, string>> = {},
 ): BuildOptions {
   const dev = mode === 'development';
   return {
     absWorkingDir: ROOT,
-    entryPoints: { main: path.join(__dirname, 'main.tsx'), ...more },
+    entryPoints: { main: path.join(__dirname, 'main.tsx') },
     bundle: true,
     outdir: OUT_DIR,
     publicPath: '/',
     assetNames: 'assets/[name]-[hash]',
+    chunkNames: 'chunks/[name]-[hash]',
     format: 'esm',
+    splitting: true,
     platform: 'browser',
     target: 'es2020',
     mainFields: ['browser', 'module', 'main'],

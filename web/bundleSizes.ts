@@ -2,7 +2,9 @@
  * What each part of the app and each library adds to the browser bundle, from
  * esbuild's metafile, so its growth can be followed from build to build.
  */
+import path from 'node:path';
 import type { Metafile } from 'esbuild';
+import { OUT_DIR, ROOT } from './bundle';
 
 export type SizeGroup = { name: string; bytes: number };
 
@@ -58,4 +60,57 @@ export function bundleSizes(metafile: Metafile): {
     .map(([name, size]) => ({ name, bytes: size }))
     .sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
   return { groups, total };
+}
+
+/**
+ * The scripts a page loads before the entry runs: the entry's output (named
+ * as the metafile names it, relative to the build's working folder) and the
+ * chunks it imports statically, and theirs in turn; not those imported on
+ * demand.
+ */
+export function firstLoad(metafile: Metafile, entry: string): string[] {
+  const seen = new Set<string>();
+  const visit = (output: string) => {
+    if (seen.has(output) || metafile.outputs[output] === undefined) {
+      return;
+    }
+    seen.add(output);
+    for (const { path: imported, kind } of metafile.outputs[output].imports) {
+      if (kind === 'import-statement') {
+        visit(imported);
+      }
+    }
+  };
+  visit(entry);
+  return [...seen];
+}
+
+/**
+ * The page's script tag with, before it, a module preload of each chunk the
+ * entry imports statically (`chunks`, as served), so the browser fetches them
+ * beside the entry instead of after reading it.
+ */
+export function withPreloads(page: string, chunks: readonly string[]): string {
+  const links = chunks
+    .map(href => `<link rel="modulepreload" href="${href}" />\n    `)
+    .join('');
+  return page.replace('<script type="module"', `${links}<script type="module"`);
+}
+
+/** A built file's path below the build's folder, as the page asks for it. */
+const served = (output: string) =>
+  `/${path
+    .relative(OUT_DIR, path.join(ROOT, output))
+    .split(path.sep)
+    .join('/')}`;
+
+/** The chunks the app's entry (main.js) imports statically, as served. */
+export function firstChunks(metafile: Metafile | undefined): string[] {
+  if (metafile === undefined) {
+    return [];
+  }
+  const entry = path.relative(ROOT, path.join(OUT_DIR, 'main.js'));
+  return firstLoad(metafile, entry.split(path.sep).join('/'))
+    .slice(1)
+    .map(served);
 }

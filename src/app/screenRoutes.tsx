@@ -1,38 +1,40 @@
 import React from 'react';
-import { CampaignCreateScreen } from '../features/campaigns/create/CampaignCreateScreen';
-import { CampaignDetailScreen } from '../features/campaigns/detail/CampaignDetailScreen';
-import { ChatScreen } from '../features/chat/thread/ChatScreen';
-import { ContactScreen } from '../features/contacts/contact/ContactScreen';
-import { LabelsTagsScreen } from '../features/contacts/labelsTags/LabelsTagsScreen';
-import { LeadsScreen } from '../features/contacts/leads/LeadsScreen';
-import { ContactsScreen } from '../features/contacts/list/ContactsScreen';
-import { QuickRepliesScreen } from '../features/contacts/quickReplies/QuickRepliesScreen';
-import { GlobalSearchScreen } from '../features/contacts/search/GlobalSearchScreen';
-import { SegmentDetailScreen } from '../features/contacts/segments/SegmentDetailScreen';
-import { SegmentsScreen } from '../features/contacts/segments/SegmentsScreen';
 import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
 import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
-import { NotificationsScreen } from '../features/inbox/reminders/NotificationsScreen';
-import { ShareTargetScreen } from '../features/inbox/share/ShareTargetScreen';
-import { BookingsScreen } from '../features/operations/bookings';
-import { FlowReportsScreen } from '../features/operations/flows/FlowReportsScreen';
-import { FlowsScreen } from '../features/operations/flows/FlowsScreen';
-import { OrderDetailScreen } from '../features/operations/orders/OrderDetailScreen';
-import { OrdersScreen } from '../features/operations/orders/OrdersScreen';
-import { ApiKeysScreen } from '../features/settings/apiKeys/ApiKeysScreen';
-import { DeleteAccountScreen } from '../features/settings/deleteAccount/DeleteAccountScreen';
-import { BusinessProfileScreen } from '../features/settings/numbers/BusinessProfileScreen';
-import { WhatsAppNumbersScreen } from '../features/settings/numbers/WhatsAppNumbersScreen';
-import { ChangePasswordScreen } from '../features/settings/profile/ChangePasswordScreen';
-import { CompanyProfileScreen } from '../features/settings/profile/CompanyProfileScreen';
-import { EditProfileScreen } from '../features/settings/profile/EditProfileScreen';
-import { ShareNumberScreen } from '../features/settings/shareNumber/ShareNumberScreen';
-import { TeamScreen } from '../features/settings/team/TeamScreen';
-import { WalletScreen } from '../features/settings/wallet/WalletScreen';
-import { WebScreen } from '../features/settings/web/WebScreen';
-import { TemplateEditorScreen } from '../features/templates/editor/TemplateEditorScreen';
-import { TemplatesScreen } from '../features/templates/list/TemplatesScreen';
 import type { ScreenSet } from './screenSet';
+import {
+  ApiKeysScreen,
+  BookingsScreen,
+  BusinessProfileScreen,
+  CampaignCreateScreen,
+  CampaignDetailScreen,
+  ChangePasswordScreen,
+  ChatScreen,
+  CompanyProfileScreen,
+  ContactScreen,
+  ContactsScreen,
+  DeleteAccountScreen,
+  EditProfileScreen,
+  FlowReportsScreen,
+  FlowsScreen,
+  GlobalSearchScreen,
+  LabelsTagsScreen,
+  LeadsScreen,
+  NotificationsScreen,
+  OrderDetailScreen,
+  OrdersScreen,
+  QuickRepliesScreen,
+  SegmentDetailScreen,
+  SegmentsScreen,
+  ShareNumberScreen,
+  ShareTargetScreen,
+  TeamScreen,
+  TemplateEditorScreen,
+  TemplatesScreen,
+  WalletScreen,
+  WebScreen,
+  WhatsAppNumbersScreen,
+} from './stackScreens';
 import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
 import { LoginScreen } from './signin/LoginScreen';
 import { Stack } from './stack';

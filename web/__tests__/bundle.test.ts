@@ -69,6 +69,7 @@ describe('build settings', () => {
       settings,
       {
         format: 'iife',
+        splitting: false,
         globalName: 'config',
       },
     );

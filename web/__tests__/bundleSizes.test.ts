@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import type { Metafile } from 'esbuild';
-import { bundleSizes, sizeGroupOf } from '../bundleSizes';
+import {
+  bundleSizes,
+  firstChunks,
+  firstLoad,
+  sizeGroupOf,
+  withPreloads,
+} from '../bundleSizes';
 
 describe('sizeGroupOf', () => {
   test.each([
@@ -55,4 +61,49 @@ describe('bundleSizes', () => {
       ],
     });
   });
+});
+
+test('the first screen preloads the chunks its entry imports statically, not those loaded on demand', () => {
+  const output = (imports: Array<[string, string]>) => ({
+    bytes: 1,
+    inputs: {},
+    exports: [],
+    imports: imports.map(([path, kind]) => ({ path, kind })),
+  });
+  const metafile = {
+    inputs: {},
+    outputs: {
+      'dist/web/main.js': output([
+        ['dist/web/chunks/shared.js', 'import-statement'],
+        ['dist/web/chunks/screens.js', 'dynamic-import'],
+        ['/assets/font.ttf', 'file-loader'],
+      ]),
+      'dist/web/chunks/shared.js': output([
+        ['dist/web/chunks/core.js', 'import-statement'],
+        ['dist/web/main.js', 'import-statement'],
+      ]),
+      'dist/web/chunks/core.js': output([]),
+      'dist/web/chunks/screens.js': output([
+        ['dist/web/chunks/only-screens.js', 'import-statement'],
+      ]),
+      'dist/web/chunks/only-screens.js': output([]),
+    },
+  } as unknown as Metafile;
+  expect(firstLoad(metafile, 'dist/web/main.js')).toEqual([
+    'dist/web/main.js',
+    'dist/web/chunks/shared.js',
+    'dist/web/chunks/core.js',
+  ]);
+  const chunks = firstChunks(metafile);
+  expect(chunks).toEqual(['/chunks/shared.js', '/chunks/core.js']);
+  expect(
+    withPreloads(
+      '<body><script type="module" src="/main.js"></script>',
+      chunks,
+    ),
+  ).toBe(
+    '<body><link rel="modulepreload" href="/chunks/shared.js" />\n    ' +
+      '<link rel="modulepreload" href="/chunks/core.js" />\n    ' +
+      '<script type="module" src="/main.js"></script>',
+  );
 });

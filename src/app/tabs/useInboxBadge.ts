@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Conversation } from '../../core/api/types';
 import { usePolling } from '../../core/load/usePolling';
 import { useResync } from '../../core/load/useResync';
@@ -10,7 +11,9 @@ import {
   onServerReadStatus,
   useReadVersion,
 } from '../../core/readState';
+import { workspaceOf } from '../../core/query/workspace';
 import { useAuth } from '../../core/session/AuthProvider';
+import { allChatsFirstPage } from '../../features/inbox/list/allChatsFirstPage';
 import { badgeCount, readStatusOf } from './badge';
 
 /** How often the badge reloads while no live events can reach it. */
@@ -25,6 +28,7 @@ export const BADGE_POLL_MS = 30000;
  */
 export function useInboxBadge(): number {
   const { api, user } = useAuth();
+  const queryClient = useQueryClient();
   const [list, setList] = useState<Conversation[]>([]);
   // A new read mark renders again, so a chat read here drops out at once.
   useReadVersion();
@@ -36,7 +40,14 @@ export function useInboxBadge(): number {
       .catch(() => {});
   }, [api]);
 
-  useEffect(load, [load]);
+  // The first load shares its request with the inbox's, when that opens too.
+  const first = useRef({ userId: user?.id, workspace: workspaceOf(user) });
+  useEffect(() => {
+    const { userId, workspace } = first.current;
+    allChatsFirstPage(queryClient, api, userId, workspace)
+      .then(page => setList(page.data))
+      .catch(() => {});
+  }, [queryClient, api]);
   useEffect(() => onIncoming(load), [load]);
 
   const tenantId = user?.tenant_id;

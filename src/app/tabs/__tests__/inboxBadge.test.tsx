@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import {
   withRunningFakeTimers,
   waitMs,
@@ -8,7 +8,8 @@ import {
   startRealtimeHarness,
   type RealtimeHarness,
 } from '../../../../test/helpers/realtimeHarness';
-import { renderApp, SETTLED } from '../../../../test/helpers/renderApp';
+import { renderApp, SETTLED, settle } from '../../../../test/helpers/renderApp';
+import { navigationRef } from '../../navigationRef';
 import type { Conversation } from '../../../core/api/types';
 import { emitIncoming } from '../../../core/push/incoming';
 import { markChatRead } from '../../../core/readState';
@@ -71,6 +72,17 @@ test('counts at most the loaded page of chats and drops a chat read here at once
   await waitFor(() => expect(badge()).toBe('Inbox, 30 unread'));
   await act(async () => markChatRead(4));
   expect(badge()).toBe('Inbox, 29 unread');
+});
+
+test('the badge and the inbox opened with the tabs share one request for the first page', async () => {
+  server = unreadChats(2, 300);
+  const app = await openTabs();
+  await act(async () => navigationRef.navigate('Tabs', { screen: 'Inbox' }));
+  await settle();
+  const inbox = within(screen.getByTestId('screen-Inbox'));
+  expect(inbox.getByTestId('conversation-301')).toBeTruthy();
+  expect(badge()).toBe('Inbox, 2 unread');
+  expect(app.loads()).toBe(1);
 });
 
 test('without a live connection the badge reloads every 30 seconds, and on pushes', async () => {

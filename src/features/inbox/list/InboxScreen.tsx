@@ -20,6 +20,7 @@ import type { TabScreenProps } from '../../../app/routes';
 import type { Conversation, ConversationView } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import { useWaNumbers } from '../../../core/numbers/useWaNumbers';
+import { workspaceOf } from '../../../core/query/workspace';
 import { applyRead, useReadVersion } from '../../../core/readState';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
@@ -34,7 +35,8 @@ import { usePaneNavigation } from '../../../ui/layout/usePaneNavigation';
 import { useWide } from '../../../ui/layout/useWide';
 import { RowSkeleton } from '../../../ui/Skeleton';
 import { TAB_CONTENT_INSET } from '../../../ui/tabbar/tabLayout';
-import { ChatScreen, type ChatScreenProps } from '../../chat/thread/ChatScreen';
+import { ChatScreen } from '../../../app/stackScreens';
+import type { ChatScreenProps } from '../../chat/thread/ChatScreen';
 import { ConversationRow } from './ConversationRow';
 import { InboxHeader } from './InboxHeader';
 import {
@@ -80,7 +82,11 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
   const [stored, choose] = useInboxNumber(user?.id);
   const known = stored !== null;
   const number = effectiveNumber(stored, numbers, multi);
-  const list = useInboxList(api, { view, query, number });
+  const list = useInboxList(
+    api,
+    { view, query, number },
+    { userId: user?.id, workspace: workspaceOf(user) },
+  );
   const { load, loadMore } = list;
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { Conversation, ConversationView } from '../../../core/api/types';
 import { errorText } from '../../../core/load/useLoad';
 import { shareNumberTags } from '../../../core/numbers/numbersStore';
+import { allChatsFirstPage, type ChatsOwner } from './allChatsFirstPage';
 import { quietMerge } from './quietMerge';
 
 /**
@@ -59,8 +60,9 @@ const keyOf = (row: Conversation) => String(row.id);
  * start a new generation, so an answer of an earlier one (a quiet load, a
  * load-more, a superseded view) changes nothing when it lands.
  */
-export function useInboxList(api: Api, filter: InboxFilter) {
+export function useInboxList(api: Api, filter: InboxFilter, owner: ChatsOwner) {
   const queryClient = useQueryClient();
+  const { userId, workspace } = owner;
   const [state, setState] = useState(INITIAL);
   // Read and written at once, so guards and merges never see an old list.
   const current = useRef(INITIAL);
@@ -102,12 +104,10 @@ export function useInboxList(api: Api, filter: InboxFilter) {
         update(s => ({ ...s, refreshing: true }));
       }
       try {
-        const page = await scoped().conversations(
-          view,
-          query,
-          0,
-          number || undefined,
-        );
+        const page =
+          mode === 'first' && view === 'all' && query === '' && !number
+            ? await allChatsFirstPage(queryClient, api, userId, workspace)
+            : await scoped().conversations(view, query, 0, number || undefined);
         if (!isMine()) {
           return;
         }
@@ -135,7 +135,7 @@ export function useInboxList(api: Api, filter: InboxFilter) {
         }
       }
     },
-    [scoped, queryClient, update, view, query, number],
+    [scoped, queryClient, api, userId, workspace, update, view, query, number],
   );
 
   /** The next page; `retry` is the footer's tap, which goes past a failure. */

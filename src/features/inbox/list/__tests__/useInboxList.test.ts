@@ -49,7 +49,8 @@ const ids = (rows: Conversation[]) => rows.map(row => row.id);
 
 function renderList(server: ReturnType<typeof slowServer>) {
   return renderHookWithQuery(
-    (filter: InboxFilter) => useInboxList(server.api, filter),
+    (filter: InboxFilter) =>
+      useInboxList(server.api, filter, { userId: 1, workspace: '9' }),
     { initialProps: { view: 'all', query: '', number: '' } },
   );
 }
