@@ -5,7 +5,7 @@
  */
 import type { IncomingMessage } from 'node:http';
 import type { Id } from '../../src/core/api/types';
-import { isFilePart, text } from '../http/body';
+import { requiredFile, text } from '../http/body';
 import { HttpError, invalid } from '../http/HttpError';
 import type { Route } from '../http/router';
 import {
@@ -57,10 +57,7 @@ export function profileRoutes(service: Service): Route<Account>[] {
       method: 'POST',
       path: `${API_BASE}/upload`,
       handle({ body, user, req }) {
-        const file = body.file;
-        if (!isFilePart(file) || file.data.length === 0) {
-          throw invalid('file', 'The file field is required.');
-        }
+        const file = requiredFile(body, 'file');
         const directory = text(body, 'directory');
         if (!DIRECTORIES.includes(directory)) {
           throw invalid('directory', 'The selected directory is invalid.');
