@@ -7,6 +7,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Id } from '../../src/core/api/types';
 import { requiredFile, text } from '../http/body';
 import { HttpError, invalid } from '../http/HttpError';
+import { requestOrigin } from '../http/requestUrl';
 import type { Route } from '../http/router';
 import {
   applyCompany,
@@ -33,7 +34,7 @@ type Upload = {
 };
 
 function uploadUrl(req: IncomingMessage, id: Id): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}${UPLOADS_PATH}/${id}`;
+  return `${requestOrigin(req)}${UPLOADS_PATH}/${id}`;
 }
 
 export function profileRoutes(service: Service): Route<Account>[] {
