@@ -22,7 +22,7 @@ export type StoredProfile = {
   photoVersion: number;
 };
 
-export const PROFILE_LIMITS = { about: 139, description: 512, address: 256 };
+const PROFILE_LIMITS = { about: 139, description: 512, address: 256 };
 const EMAIL_MAX = 128;
 const WEBSITE_MAX = 256;
 const WEBSITES_MAX = 2;

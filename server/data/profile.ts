@@ -13,7 +13,7 @@ const PHONE = /^\+?[\d ()-]{6,32}$/;
 const HEX = /^#[0-9a-fA-F]{6}$/;
 
 /** The roles that may change the company record. */
-export const COMPANY_EDITORS = ['admin', 'super_admin', 'manager'];
+const COMPANY_EDITORS = ['admin', 'super_admin', 'manager'];
 
 /** The brand texts a white-label workspace keeps, each checked as the service checks it. */
 const BRAND_RULES: Record<string, (value: string) => string | null> = {

@@ -16,7 +16,7 @@ import type { Account } from '../data/store';
 import { API_BASE, type Service } from '../service';
 
 /** Where the photos are served, without a sign-in, as WhatsApp's are. */
-export const PROFILE_PHOTOS_PATH = '/_standin/profile-photos';
+const PROFILE_PHOTOS_PATH = '/_standin/profile-photos';
 
 export function numberRoutes(service: Service): Route<Account>[] {
   const { store } = service;

@@ -18,7 +18,7 @@ import {
 import { nextId, type Account } from '../data/store';
 import { API_BASE, type Service } from '../service';
 
-export const UPLOADS_PATH = '/storage/uploads';
+const UPLOADS_PATH = '/storage/uploads';
 
 /** The picture folders the app uploads to. */
 const DIRECTORIES = ['avatars', 'logos'];

@@ -16,7 +16,7 @@ export const EXPORT_MAX_CHARS = 400000;
  * Exports are made by the server on request and may take a while; this
  * request is made outside the client, so it has its own limit.
  */
-export const EXPORT_TIMEOUT_MS = 60000;
+const EXPORT_TIMEOUT_MS = 60000;
 
 const NO_FILES =
   'Saving files isn’t available in this version of the app. Update the app and try again.';
