@@ -9,7 +9,7 @@ import { font } from '../../../core/theme/font';
 import { activityText } from './activityText';
 import { sectionStyles } from './pageStyles';
 import { LoadError } from './sections/LoadError';
-import { SectionHead } from './sections/SectionHead';
+import { SectionHead } from '../../../ui/SectionHead';
 
 export type ActivitySectionProps = {
   /** Undefined until the first answer. */

@@ -6,7 +6,7 @@ import { t } from '../../../core/i18n/t';
 import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
-import { SectionHead } from './sections/SectionHead';
+import { SectionHead } from '../../../ui/SectionHead';
 import { itemViewId, viewIdProps } from '../../../ui/viewId';
 import { pageCard, sectionStyles } from './pageStyles';
 

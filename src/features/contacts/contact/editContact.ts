@@ -2,7 +2,8 @@ import type { ContactChanges } from '../../../core/api/endpoints/crm';
 import type { Contact } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import type { FormValues } from '../../../ui/forms/FormField';
-import { enoughDigits, looksLikeEmail } from '../contactRules';
+import { looksLikeEmail } from '../../../app/signin/resetRequest';
+import { enoughDigits } from '../contactRules';
 import type { HeldContact } from './contactPage';
 
 /** The edit sheet's starting texts, from the contact the page holds. */

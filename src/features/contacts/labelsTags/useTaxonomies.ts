@@ -6,7 +6,7 @@ import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
 import { screenKey } from '../../../core/query/keys';
-import { applyOptimistic } from '../../../core/query/optimistic';
+import { applyOptimistic, removeRow } from '../../../core/query/optimistic';
 import { useWorkspace } from '../../../core/query/workspace';
 import { useAuth } from '../../../core/session/AuthProvider';
 import {
@@ -60,10 +60,11 @@ export function useTaxonomies(initial: TaxonomyKind) {
       return;
     }
     haptic('success');
-    // A load that started before the delete would bring the item back.
-    await queryClient.cancelQueries({ queryKey: keyOf(of), exact: true });
-    queryClient.setQueryData<TaxonomyItem[]>(keyOf(of), rows =>
-      rows?.filter(row => String(row.id) !== String(item.id)),
+    // Stops a load that started before the delete: it would bring the item back.
+    await applyOptimistic(
+      queryClient,
+      keyOf(of),
+      removeRow<TaxonomyItem>(item.id),
     );
   };
 

@@ -1,7 +1,8 @@
 import type { NewContact } from '../../../core/api/endpoints/crm';
 import { t } from '../../../core/i18n/t';
 import type { FormValues } from '../../../ui/forms/FormField';
-import { enoughDigits, looksLikeEmail } from '../contactRules';
+import { looksLikeEmail } from '../../../app/signin/resetRequest';
+import { enoughDigits } from '../contactRules';
 
 /** The add sheet's own check: a number with its country code, and an e-mail when one is given. */
 export function addErrors(values: FormValues): Record<string, string | null> {

@@ -27,6 +27,7 @@ import { IconButton } from '../../../ui/IconButton';
 import { CardSkeleton } from '../../../ui/Skeleton';
 import { WorkspaceScreen } from '../../../ui/sheets/WorkspaceScreen';
 import { useFocusReload } from '../../operations/useFocusReload';
+import { applyOptimistic, removeRow } from '../../../core/query/optimistic';
 import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { SettingsColumn } from '../../settings/SettingsColumn';
 import { QuickReplyCard } from './QuickReplyCard';
@@ -74,11 +75,8 @@ export function QuickRepliesScreen({
       return;
     }
     haptic('success');
-    // A load that started before the delete would bring the reply back.
-    await queryClient.cancelQueries({ queryKey: key, exact: true });
-    queryClient.setQueryData<ListedReply[]>(key, rows =>
-      rows?.filter(row => String(row.id) !== String(reply.id)),
-    );
+    // Stops a load that started before the delete: it would bring the reply back.
+    await applyOptimistic(queryClient, key, removeRow<ListedReply>(reply.id));
   };
 
   const confirmDelete = (reply: ListedReply) =>

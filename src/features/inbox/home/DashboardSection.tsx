@@ -14,9 +14,14 @@ import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { PerformanceChart } from '../../../ui/charts/PerformanceChart';
 import { RateRing } from '../../../ui/charts/RateRing';
-import { cardStyle, PAGE_MARGIN, pageWidth } from './homeLayout';
+import {
+  cardStyle,
+  PAGE_MARGIN,
+  pageWidth,
+  SECTION_HEAD_SPACING,
+} from './homeLayout';
 import { metrics, rates } from './dashboardRules';
-import { SectionHead } from './SectionHead';
+import { SectionHead } from '../../../ui/SectionHead';
 import { TopCampaigns } from './TopCampaigns';
 
 export type DashboardSectionProps = {
@@ -40,7 +45,11 @@ export function DashboardSection({
   const { width } = useWindowDimensions();
   return (
     <View testID="campaign-performance">
-      <SectionHead title={t('Campaign performance')} note={t('Last 30 days')} />
+      <SectionHead
+        title={t('Campaign performance')}
+        note={t('Last 30 days')}
+        style={SECTION_HEAD_SPACING}
+      />
       <ScrollView
         horizontal
         // Keyboards can reach the row to scroll it.

@@ -25,13 +25,17 @@ import {
   walletBalance,
   workspaceTitle,
 } from './dashboardRules';
-import { PAGE_MARGIN, PAGE_MAX_WIDTH } from './homeLayout';
+import {
+  PAGE_MARGIN,
+  PAGE_MAX_WIDTH,
+  SECTION_HEAD_SPACING,
+} from './homeLayout';
 import { DashboardSection } from './DashboardSection';
 import { HomeHeader } from './HomeHeader';
 import { loadDashboard } from './loadDashboard';
 import { NeedsReply } from './NeedsReply';
 import { Quick, type QuickProps } from './Quick';
-import { SectionHead } from './SectionHead';
+import { SectionHead } from '../../../ui/SectionHead';
 import { Stat } from './Stat';
 import { WalletCard } from './WalletCard';
 
@@ -129,7 +133,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           />
           <Stat label={t('Read rate')} value={readRateText(stats)} />
         </View>
-        <SectionHead title={t('Quick actions')} />
+        <SectionHead title={t('Quick actions')} style={SECTION_HEAD_SPACING} />
         <View style={s.quick}>
           {quickActions.map(action => (
             <Quick key={action.icon} {...action} />
@@ -137,6 +141,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         </View>
         <SectionHead
           title={t('Needs a reply')}
+          style={SECTION_HEAD_SPACING}
           link={{
             label: t('See all'),
             onPress: () => navigation.navigate('Inbox'),

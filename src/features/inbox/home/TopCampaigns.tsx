@@ -8,8 +8,8 @@ import { Icon } from '../../../ui/icons/Icon';
 import { itemViewId } from '../../../ui/viewId';
 import { CardRow } from './CardRow';
 import { campaignLine, topCampaigns } from './dashboardRules';
-import { cardStyle } from './homeLayout';
-import { SectionHead } from './SectionHead';
+import { cardStyle, SECTION_HEAD_SPACING } from './homeLayout';
+import { SectionHead } from '../../../ui/SectionHead';
 
 export type TopCampaignsProps = {
   campaigns: Campaign[];
@@ -29,6 +29,7 @@ export function TopCampaigns({ campaigns, onOpen, onAll }: TopCampaignsProps) {
     <>
       <SectionHead
         title={t('Top campaigns')}
+        style={SECTION_HEAD_SPACING}
         link={{ label: t('All campaigns'), onPress: onAll }}
       />
       <View style={s.card}>

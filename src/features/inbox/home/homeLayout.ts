@@ -22,3 +22,6 @@ export function cardStyle(c: Readonly<Palette>): ViewStyle {
     padding: 14,
   };
 }
+
+/** The space above a section's heading row on Home (the row is 44 tall). */
+export const SECTION_HEAD_SPACING: ViewStyle = { marginTop: 13 };

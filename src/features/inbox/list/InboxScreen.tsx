@@ -28,6 +28,7 @@ import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { Empty } from '../../../ui/Empty';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
+import { useSearchText } from '../../../ui/forms/useSearchText';
 import { TwoPane } from '../../../ui/layout/TwoPane';
 import { takePane, type PaneItems } from '../../../ui/layout/paneStore';
 import { useCollapseToRoute } from '../../../ui/layout/useCollapseToRoute';
@@ -67,15 +68,11 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
   const { numbers, multi, byPnid } = useWaNumbers();
 
   const [view, setView] = useState<ConversationView>('all');
-  const [search, setSearch] = useState('');
-  const [query, setQuery] = useState('');
-  useEffect(() => {
-    const timer = setTimeout(
-      () => setQuery(search.trim()),
-      INBOX_SEARCH_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [search]);
+  const {
+    text: search,
+    setText: setSearch,
+    q: query,
+  } = useSearchText(INBOX_SEARCH_DELAY_MS);
   const [chipsShown, setChipsShown] = useState(true);
   const [pane, setPane] = useState<PaneItem | null>(null);
 

@@ -21,6 +21,7 @@ import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
 import { screenKey } from '../../../core/query/keys';
 import { applyOptimistic } from '../../../core/query/optimistic';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useWorkspace } from '../../../core/query/workspace';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
@@ -61,7 +62,6 @@ export function NotificationsScreen({
   );
   const list = useQuery({ queryKey: key, queryFn, enabled: false });
   const [error, setError] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
 
   // Each load settles the banner: cleared by a success, set by a failure.
   // A load stopped because a row was marked meanwhile says nothing.
@@ -82,11 +82,7 @@ export function NotificationsScreen({
     }, [load]),
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
+  const { refreshing, refresh } = usePullRefresh(load);
 
   const markOne = useMutation({
     mutationFn: (id: AppNotification['id']) =>

@@ -1,18 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import {
-  Alert,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/routes';
 import type { Api } from '../../../core/api/endpoints';
 import { t } from '../../../core/i18n/t';
-import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
+import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import type { ApiKey } from '../../../core/workspace/apiKeys';
@@ -21,6 +13,7 @@ import { Empty } from '../../../ui/Empty';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
 import { ActionMenu } from '../../../ui/sheets/ActionMenu';
 import { CardSkeleton } from '../../../ui/Skeleton';
+import { RefreshScroll } from '../kit/RefreshScroll';
 import { KeyCard } from './KeyCard';
 import { NewKeyPanel } from './NewKeyPanel';
 import { useApiKeys } from './useApiKeys';
@@ -32,7 +25,6 @@ export type KeyListProps = {
 
 /** The keys, generating a new one (asking for its number when needed) and revoking. */
 export function KeyList({ api, navigation }: KeyListProps) {
-  const { c } = useTheme();
   const s = useStyles(makeStyles);
   const list = useApiKeys(api);
   const { keys, newKey } = list;
@@ -65,16 +57,10 @@ export function KeyList({ api, navigation }: KeyListProps) {
           <CardSkeleton count={2} height={110} />
         </View>
       ) : (
-        <ScrollView
+        <RefreshScroll
           contentContainerStyle={s.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={list.refresh}
-              colors={[c.accent]}
-              tintColor={c.accent}
-            />
-          }
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
         >
           {newKey ? (
             <NewKeyPanel keyText={newKey.api_key ?? ''} onDone={list.done} />
@@ -121,7 +107,7 @@ export function KeyList({ api, navigation }: KeyListProps) {
               <Text style={s.link}>{t('Manage keys on the web')}</Text>
             </Pressable>
           </View>
-        </ScrollView>
+        </RefreshScroll>
       )}
       <ActionMenu
         visible={list.choices !== null}

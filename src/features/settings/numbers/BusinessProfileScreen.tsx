@@ -14,11 +14,11 @@ import { Field } from '../../../ui/forms/Field';
 import { IconButton } from '../../../ui/IconButton';
 import { Pill } from '../../../ui/Pill';
 import { CardSkeleton } from '../../../ui/Skeleton';
+import { PhotoButton } from '../profile/PhotoButton';
 import { toneColors } from '../kit/toneColors';
 import { SettingsColumn } from '../SettingsColumn';
 import { CategoryRow } from './CategoryRow';
 import { profileName } from './profileForm';
-import { ProfilePhoto } from './ProfilePhoto';
 import { useBusinessProfile } from './useBusinessProfile';
 
 const EMAIL_MAX = 128;
@@ -77,10 +77,15 @@ export function BusinessProfileScreen({
             ) : (
               <>
                 <View style={s.block}>
-                  <ProfilePhoto
+                  <PhotoButton
                     uri={record.profile_picture_url}
                     name={name}
-                    uploading={profile.uploading}
+                    label={
+                      record.profile_picture_url
+                        ? t('Change profile photo')
+                        : t('Add profile photo')
+                    }
+                    busy={profile.uploading}
                     onPress={profile.changePhoto}
                   />
                   <Text style={s.name}>{name}</Text>

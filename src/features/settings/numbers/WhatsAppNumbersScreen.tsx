@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../../app/routes';
 import { withSignal } from '../../../core/http/withSignal';
@@ -9,7 +9,7 @@ import {
   type NumberAccount,
 } from '../../../core/numbers/accounts';
 import { useAuth } from '../../../core/session/AuthProvider';
-import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
+import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { Button } from '../../../ui/Button';
 import { Empty } from '../../../ui/Empty';
@@ -17,6 +17,7 @@ import { ErrorBanner } from '../../../ui/ErrorBanner';
 import { IconButton } from '../../../ui/IconButton';
 import { CardSkeleton } from '../../../ui/Skeleton';
 import { ScreenTop } from '../kit/ScreenTop';
+import { RefreshScroll } from '../kit/RefreshScroll';
 import { SettingsColumn } from '../SettingsColumn';
 import { useScreenLoad } from '../useScreenLoad';
 import { NumberCard } from './NumberCard';
@@ -26,7 +27,6 @@ import { headerNumber, shareParams, shownPhone } from './numberRules';
 export function WhatsAppNumbersScreen({
   navigation,
 }: RootScreenProps<'WhatsAppNumbers'>) {
-  const { c } = useTheme();
   const s = useStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const { api } = useAuth();
@@ -70,19 +70,13 @@ export function WhatsAppNumbersScreen({
           style={s.banner}
         />
       ) : null}
-      <ScrollView
+      <RefreshScroll
         contentContainerStyle={[
           s.content,
           { paddingBottom: insets.bottom + 32 },
         ]}
-        refreshControl={
-          <RefreshControl
-            refreshing={load.refreshing}
-            onRefresh={load.refresh}
-            colors={[c.accent]}
-            tintColor={c.accent}
-          />
-        }
+        refreshing={load.refreshing}
+        onRefresh={load.refresh}
       >
         <SettingsColumn>
           <View style={s.column}>
@@ -124,7 +118,7 @@ export function WhatsAppNumbersScreen({
             )}
           </View>
         </SettingsColumn>
-      </ScrollView>
+      </RefreshScroll>
     </View>
   );
 }

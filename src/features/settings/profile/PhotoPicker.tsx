@@ -1,18 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PickedFile } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import { haptic } from '../../../core/native/haptic';
-import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
+import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
-import { Icon } from '../../../ui/icons/Icon';
 import { ActionMenu } from '../../../ui/sheets/ActionMenu';
 import { alertPickerError } from '../../chat/media/PickerError';
 import {
@@ -20,9 +13,7 @@ import {
   pickFromGallery,
   PROFILE_PHOTO_MAX,
 } from '../../chat/media/pickers';
-import { ProfileImage } from './ProfileImage';
-
-const SIZE = 96;
+import { PhotoButton } from './PhotoButton';
 
 export type PhotoPickerProps = {
   uri?: string | null;
@@ -44,7 +35,6 @@ export function PhotoPicker({
   label,
   onPicked,
 }: PhotoPickerProps) {
-  const { c } = useTheme();
   const s = useStyles(makeStyles);
   const [menu, setMenu] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -83,23 +73,15 @@ export function PhotoPicker({
 
   return (
     <View style={s.column}>
-      <Pressable
+      <PhotoButton
         testID="photo-picker"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ busy: saving, disabled: saving }}
-        disabled={saving}
+        uri={uri}
+        name={name}
+        square={square}
+        label={label}
+        busy={saving}
         onPress={() => setMenu(true)}
-      >
-        <ProfileImage uri={uri} name={name} size={SIZE} square={square} />
-        <View style={s.badge}>
-          {saving ? (
-            <ActivityIndicator size="small" color={c.onAccent} />
-          ) : (
-            <Icon name="camera" size={16} color={c.onAccent} />
-          )}
-        </View>
-      </Pressable>
+      />
       {/* The picture's button already says the same to a screen reader. */}
       <Pressable
         accessible={false}
@@ -134,18 +116,5 @@ export function PhotoPicker({
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
     column: { alignItems: 'center', gap: 10 },
-    badge: {
-      position: 'absolute',
-      right: -2,
-      bottom: -2,
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      borderWidth: 2,
-      borderColor: c.bg,
-      backgroundColor: c.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     link: { ...font(600, 15), color: c.accentText },
   });

@@ -1,24 +1,18 @@
 import React, { useState } from 'react';
-import {
-  Alert,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../../app/routes';
 import type { TeamMember } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import { NO_PURCHASE_UI } from '../../../core/purchase';
 import { useAuth } from '../../../core/session/AuthProvider';
-import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
+import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { isAdminRole, roleOptions } from '../../../core/workspace/team';
 import { Empty } from '../../../ui/Empty';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
 import { IconButton } from '../../../ui/IconButton';
+import { RefreshList } from '../../../ui/RefreshList';
 import { RowSkeleton } from '../../../ui/Skeleton';
 import { WorkspaceScreen } from '../../../ui/sheets/WorkspaceScreen';
 import { SettingsColumn } from '../SettingsColumn';
@@ -32,7 +26,6 @@ import { useTeam } from './useTeam';
 
 /** The workspace's members and seats; admins add, edit and remove members. */
 export function TeamScreen({ navigation }: RootScreenProps<'Team'>) {
-  const { c } = useTheme();
   const s = useStyles(makeStyles);
   const { user } = useAuth();
   const admin = isAdminRole(user?.role);
@@ -113,7 +106,7 @@ export function TeamScreen({ navigation }: RootScreenProps<'Team'>) {
         {members === null ? (
           <RowSkeleton />
         ) : (
-          <FlatList
+          <RefreshList
             data={members}
             keyExtractor={member => String(member.id)}
             renderItem={({ item }) => (
@@ -126,20 +119,13 @@ export function TeamScreen({ navigation }: RootScreenProps<'Team'>) {
                 }
               />
             )}
-            refreshControl={
-              <RefreshControl
-                refreshing={team.refreshing}
-                onRefresh={team.refresh}
-                colors={[c.accent]}
-                tintColor={c.accent}
-              />
-            }
+            refreshing={team.refreshing}
+            onRefresh={team.refresh}
             ListEmptyComponent={
               team.error ? null : (
                 <Empty icon="user" title={t('No team members yet')} />
               )
             }
-            contentContainerStyle={s.list}
           />
         )}
       </SettingsColumn>
@@ -189,5 +175,4 @@ const makeStyles = (c: Readonly<Palette>) =>
       paddingBottom: 8,
     },
     banner: { marginBottom: 8 },
-    list: { paddingBottom: 32 },
   });

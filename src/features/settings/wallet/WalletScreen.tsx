@@ -1,17 +1,11 @@
 import React from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../../app/routes';
 import { t } from '../../../core/i18n/t';
 import { NO_PURCHASE_UI } from '../../../core/purchase';
 import { useAuth } from '../../../core/session/AuthProvider';
-import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
+import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { Empty } from '../../../ui/Empty';
@@ -19,6 +13,7 @@ import { ErrorBanner } from '../../../ui/ErrorBanner';
 import { IconButton } from '../../../ui/IconButton';
 import { CardSkeleton, RowSkeleton } from '../../../ui/Skeleton';
 import { ScreenTop } from '../kit/ScreenTop';
+import { RefreshScroll } from '../kit/RefreshScroll';
 import { SettingsColumn } from '../SettingsColumn';
 import { BalanceCard } from './BalanceCard';
 import { BILLING_PAGE } from './ledger';
@@ -31,7 +26,6 @@ import { useWallet } from './useWallet';
 
 /** The points balance, the rates and the ledger of a period, with its export. */
 export function WalletScreen({ navigation }: RootScreenProps<'Wallet'>) {
-  const { c } = useTheme();
   const s = useStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
@@ -72,19 +66,13 @@ export function WalletScreen({ navigation }: RootScreenProps<'Wallet'>) {
           body={t('Your provider manages billing for you.')}
         />
       ) : (
-        <ScrollView
+        <RefreshScroll
           contentContainerStyle={[
             s.content,
             { paddingBottom: insets.bottom + 32 },
           ]}
-          refreshControl={
-            <RefreshControl
-              refreshing={wallet.refreshing}
-              onRefresh={wallet.refresh}
-              colors={[c.accent]}
-              tintColor={c.accent}
-            />
-          }
+          refreshing={wallet.refreshing}
+          onRefresh={wallet.refresh}
         >
           <SettingsColumn>
             <View style={s.column}>
@@ -148,7 +136,7 @@ export function WalletScreen({ navigation }: RootScreenProps<'Wallet'>) {
               )}
             </View>
           </SettingsColumn>
-        </ScrollView>
+        </RefreshScroll>
       )}
     </View>
   );

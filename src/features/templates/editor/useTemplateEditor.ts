@@ -63,7 +63,8 @@ export function useTemplateEditor(template: MessageTemplate | undefined) {
   latest.current = draft;
 
   // Both answers only fill the number choice and the names; a failure
-  // leaves them empty.
+  // leaves them empty. The names only guard a new template against a
+  // name and language already taken, so an edit asks for none.
   const numbers = useQuery({
     queryKey: useScreenKey('editor-numbers'),
     queryFn: async ({ signal }) => {
@@ -80,6 +81,7 @@ export function useTemplateEditor(template: MessageTemplate | undefined) {
           language: asText(stored.language),
         }),
       ),
+    enabled: isNew,
   });
   const accounts = numbers.data ?? [];
 

@@ -18,7 +18,7 @@ import {
 import type { ContactAttribute } from '../../api/records';
 import { AttributeSheet, type AttributeTarget } from './AttributeSheet';
 import { LoadError } from './LoadError';
-import { SectionHead } from './SectionHead';
+import { SectionHead } from '../../../../ui/SectionHead';
 import { storedAttribute, withAttribute } from './sectionLists';
 import { useRemoval } from './useRemoval';
 import { useSectionList } from './useSectionList';

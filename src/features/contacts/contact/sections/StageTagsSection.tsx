@@ -19,7 +19,7 @@ import type { ContactStageTag } from '../../api/records';
 import type { SectionProps } from './AttributesSection';
 import { LoadError } from './LoadError';
 import { NewStageSheet } from './NewStageSheet';
-import { SectionHead } from './SectionHead';
+import { SectionHead } from '../../../../ui/SectionHead';
 import { stagesToOffer, storedStage, withStage } from './sectionLists';
 import { StagePill } from './StagePill';
 import { sectionStyles } from '../pageStyles';
