@@ -11,7 +11,7 @@ import type { RefreshControlProps } from 'react-native';
 import { ActivityIndicator, View } from 'react-native-web';
 
 /** How far a pull must go, in CSS pixels. */
-export const PULL_PX = 64;
+const PULL_PX = 64;
 
 const SPINNING = { alignItems: 'center', paddingVertical: 12 } as const;
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { toIstIso } from '../../src/features/campaigns/schedule/istText';
 import { startStandIn, type StandIn } from '../standIn';
-import { standInClient, TEST_PASSWORD } from './standInClient';
+import { postForm, standInClient, TEST_PASSWORD } from './standInClient';
 
 let standIn: StandIn;
 let now = Date.UTC(2025, 0, 6, 4, 0);
@@ -208,21 +208,11 @@ test('the export is a CSV of the chosen recipients, and an agent may not take it
 
 test('an uploaded audience becomes a campaign; the create checks its fields as the service does', async () => {
   const token = await signIn();
-  // A multipart body as the device sends one.
   const csv = 'phone,var_1\n919800000001,"Asha, Pune"\n\n919800000002,Ravi\n';
-  const body =
-    '--b0\r\nContent-Disposition: form-data; name="file"; filename="campaign.csv"\r\n' +
-    `Content-Type: text/csv\r\n\r\n${csv}\r\n--b0--\r\n`;
-  const imported = await fetch(`${standIn.apiBase}/contacts/import`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${token}`,
-      Accept: 'application/json',
-      'Content-Type': 'multipart/form-data; boundary=b0',
-    },
-    body,
+  const imported = await postForm(`${standIn.apiBase}/contacts/import`, token, {
+    file: { name: 'campaign.csv', type: 'text/csv', data: Buffer.from(csv) },
   });
-  const { file_id: fileId, rows } = await imported.json();
+  const { file_id: fileId, rows } = imported.body;
   expect(rows).toBe(2);
 
   const refused = await call('POST', '/api/v1/campaigns', {

@@ -6,7 +6,7 @@
 import type { Id } from '../../src/core/api/types';
 import { VERTICALS } from '../../src/core/numbers/profileRules';
 import type { Body } from '../http/body';
-import { HttpError } from '../http/HttpError';
+import { FieldCheck } from '../http/FieldCheck';
 import type { FileBody } from '../http/fileAnswer';
 
 export type StoredProfile = {
@@ -22,7 +22,7 @@ export type StoredProfile = {
   photoVersion: number;
 };
 
-export const PROFILE_LIMITS = { about: 139, description: 512, address: 256 };
+const PROFILE_LIMITS = { about: 139, description: 512, address: 256 };
 const EMAIL_MAX = 128;
 const WEBSITE_MAX = 256;
 const WEBSITES_MAX = 2;
@@ -78,22 +78,16 @@ export function seedProfiles(
 }
 
 /** A text of the body, or 422 when it is there but not a text. */
-function textField(body: Body, key: string, errors: Errors): string {
+function textField(body: Body, key: string, check: FieldCheck): string {
   const value = body[key];
   if (value === undefined || value === null) {
     return '';
   }
   if (typeof value !== 'string') {
-    fail(errors, key, `The ${key} field must be a string.`);
+    check.fail(key, `The ${key} field must be a string.`);
     return '';
   }
   return value.trim();
-}
-
-type Errors = Record<string, string[]>;
-
-function fail(errors: Errors, key: string, message: string): void {
-  (errors[key] ??= []).push(message);
 }
 
 /**
@@ -103,38 +97,36 @@ function fail(errors: Errors, key: string, message: string): void {
 export function checkedProfile(
   body: Body,
 ): Omit<StoredProfile, 'photo' | 'photoVersion'> {
-  const errors: Errors = {};
-  const about = textField(body, 'about', errors);
-  const description = textField(body, 'description', errors);
-  const address = textField(body, 'address', errors);
-  const email = textField(body, 'email', errors);
-  const vertical = textField(body, 'vertical', errors) || 'UNDEFINED';
+  const check = new FieldCheck();
+  const about = textField(body, 'about', check);
+  const description = textField(body, 'description', check);
+  const address = textField(body, 'address', check);
+  const email = textField(body, 'email', check);
+  const vertical = textField(body, 'vertical', check) || 'UNDEFINED';
   for (const [key, value] of [
     ['about', about],
     ['description', description],
     ['address', address],
   ] as const) {
     if (value.length > PROFILE_LIMITS[key]) {
-      fail(
-        errors,
+      check.fail(
         key,
         `The ${key} field must not be greater than ${PROFILE_LIMITS[key]} characters.`,
       );
     }
   }
   if (email !== '' && (!EMAIL.test(email) || email.length > EMAIL_MAX)) {
-    fail(errors, 'email', 'The email field must be a valid email address.');
+    check.fail('email', 'The email field must be a valid email address.');
   }
   if (!KNOWN_VERTICALS.has(vertical)) {
-    fail(errors, 'vertical', 'The selected vertical is invalid.');
+    check.fail('vertical', 'The selected vertical is invalid.');
   }
   const given = body.websites ?? [];
   const websites: string[] = [];
   if (!Array.isArray(given)) {
-    fail(errors, 'websites', 'The websites field must be an array.');
+    check.fail('websites', 'The websites field must be an array.');
   } else if (given.length > WEBSITES_MAX) {
-    fail(
-      errors,
+    check.fail(
       'websites',
       `The websites field must not have more than ${WEBSITES_MAX} items.`,
     );
@@ -143,15 +135,12 @@ export function checkedProfile(
       const key = `websites.${index}`;
       const value = typeof site === 'string' ? site.trim() : '';
       if (!URL_PATTERN.test(value) || value.length > WEBSITE_MAX) {
-        fail(errors, key, `The ${key} field must be a valid URL.`);
+        check.fail(key, `The ${key} field must be a valid URL.`);
       } else {
         websites.push(value);
       }
     });
   }
-  const first = Object.values(errors)[0];
-  if (first) {
-    throw new HttpError(422, first[0], errors);
-  }
+  check.done();
   return { about, description, address, email, vertical, websites };
 }

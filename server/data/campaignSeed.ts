@@ -26,7 +26,7 @@ export const DEFAULT_STEP_MS = 800;
 /** The campaign sending at start-up goes slower, so it lasts. */
 const LIVE_STEP_MS = 1500;
 
-export const DEMO_TEMPLATES: readonly CampaignTemplate[] = [
+const DEMO_TEMPLATES: readonly CampaignTemplate[] = [
   { id: 1, name: 'diwali_offer', category: 'MARKETING' },
   { id: 2, name: 'order_update', category: 'UTILITY' },
   { id: 3, name: 'payment_reminder', category: 'UTILITY' },
@@ -79,7 +79,7 @@ const LAST = [
 ];
 
 /** The i-th demo customer: a name (or none, every eleventh) and an Indian mobile number. */
-export function demoContact(i: number): { name: string | null; phone: string } {
+function demoContact(i: number): { name: string | null; phone: string } {
   const phone = `9198${String(10000000 + ((i * 7919) % 90000000)).padStart(
     8,
     '0',
@@ -91,7 +91,7 @@ export function demoContact(i: number): { name: string | null; phone: string } {
   return { name, phone };
 }
 
-export function makeRecipients(
+function makeRecipients(
   store: Store,
   contacts: Array<{ name: string | null; phone: string }>,
   step: number,

@@ -52,7 +52,7 @@ export type StoredCampaign = {
 };
 
 /** Meta's delivery failures that the runs play, in turn. */
-export const FAILURES: ReadonlyArray<Plan['fail'] & object> = [
+const FAILURES: ReadonlyArray<Plan['fail'] & object> = [
   {
     code: 131026,
     reason: 'Message undeliverable',
@@ -95,7 +95,7 @@ export function planFor(index: number, step: number, start = 0): Plan {
 }
 
 /** The campaign's clock at `now`. */
-export function clockOf(campaign: StoredCampaign, now: number): number {
+function clockOf(campaign: StoredCampaign, now: number): number {
   return campaign.runMs + (campaign.since === null ? 0 : now - campaign.since);
 }
 

@@ -155,7 +155,7 @@ export function labelsOf(store: Store, contact: StoredContact): ContactLabel[] {
   });
 }
 
-export function publicLabel(label: StoredLabel): ContactLabel {
+function publicLabel(label: StoredLabel): ContactLabel {
   const { tenant_id: _tenant, ...record } = label;
   return record;
 }

@@ -48,7 +48,7 @@ export const BOOKING_STATUSES = [
 ];
 
 /** Bookings per page of the bookings list. */
-export const BOOKINGS_PER_PAGE = 10;
+const BOOKINGS_PER_PAGE = 10;
 
 /** The record as the service sends it, without the stand-in's own keys. */
 export function publicRecord<T extends { tenant_id: Id }>(
@@ -75,7 +75,7 @@ export function publicBooking(booking: StoredBooking): Booking {
 }
 
 /** A list order: the detail fields stay in the single-order answer. */
-export function listedOrder(order: StoredOrder): CatalogOrder {
+function listedOrder(order: StoredOrder): CatalogOrder {
   const { id, wa_id, subtotal, currency, item_count, status, ordered_at } =
     order;
   return { id, wa_id, subtotal, currency, item_count, status, ordered_at };

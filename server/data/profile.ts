@@ -3,24 +3,17 @@
  * with the service's checks: every failure names its fields.
  */
 import type { Id, Tenant } from '../../src/core/api/types';
+import { FieldCheck } from '../http/FieldCheck';
 import { HttpError } from '../http/HttpError';
 import { passwordMatches, hashPassword } from './team';
 import type { Account, Store } from './store';
-
-export type FieldErrors = Record<string, string[]>;
-
-/** 422 with every field's message, the first one as the summary. */
-export function failed(errors: FieldErrors): HttpError {
-  const first = Object.values(errors)[0][0];
-  return new HttpError(422, first, errors);
-}
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?[\d ()-]{6,32}$/;
 const HEX = /^#[0-9a-fA-F]{6}$/;
 
 /** The roles that may change the company record. */
-export const COMPANY_EDITORS = ['admin', 'super_admin', 'manager'];
+const COMPANY_EDITORS = ['admin', 'super_admin', 'manager'];
 
 /** The brand texts a white-label workspace keeps, each checked as the service checks it. */
 const BRAND_RULES: Record<string, (value: string) => string | null> = {
@@ -68,30 +61,28 @@ export function checkProfile(
   account: Account,
   body: Record<string, unknown>,
 ): ProfileChange {
-  const errors: FieldErrors = {};
+  const check = new FieldCheck();
   const name = typeof body.name === 'string' ? body.name.trim() : '';
   if (name === '') {
-    errors.name = ['The name field is required.'];
+    check.fail('name', 'The name field is required.');
   } else if (name.length > 255) {
-    errors.name = ['The name may not be greater than 255 characters.'];
+    check.fail('name', 'The name may not be greater than 255 characters.');
   }
   const email = typeof body.email === 'string' ? body.email.trim() : '';
   if (email === '') {
-    errors.email = ['The email field is required.'];
+    check.fail('email', 'The email field is required.');
   } else if (email.toLowerCase() !== (account.user.email ?? '').toLowerCase()) {
-    errors.email = ['Your sign-in email can only be changed by support.'];
+    check.fail('email', 'Your sign-in email can only be changed by support.');
   }
   const phone = nullableText(body, 'phone') ?? null;
   if (phone !== null && phone.trim() !== '') {
     if (phone.length > 20) {
-      errors.phone = ['The phone may not be greater than 20 characters.'];
+      check.fail('phone', 'The phone may not be greater than 20 characters.');
     } else if (!PHONE.test(phone.trim())) {
-      errors.phone = ['The phone format is invalid.'];
+      check.fail('phone', 'The phone format is invalid.');
     }
   }
-  if (Object.keys(errors).length > 0) {
-    throw failed(errors);
-  }
+  check.done();
   const change: ProfileChange = { name, phone: phone?.trim() || null };
   if (body.avatar_id !== undefined && body.avatar_id !== null) {
     change.avatarId = Number(body.avatar_id);
@@ -111,27 +102,29 @@ export function changePassword(
     typeof body[key] === 'string' ? (body[key] as string) : '';
   const current = text('current_password');
   const next = text('new_password');
-  const errors: FieldErrors = {};
+  const check = new FieldCheck();
   const fits = account.passwordHash
     ? passwordMatches(account.passwordHash, current)
     : current === demoPassword;
   if (current === '') {
-    errors.current_password = ['The current password field is required.'];
+    check.fail('current_password', 'The current password field is required.');
   } else if (!fits) {
-    errors.current_password = ['The current password is incorrect.'];
+    check.fail('current_password', 'The current password is incorrect.');
   }
   if (next.length < 8) {
-    errors.new_password = ['The new password must be at least 8 characters.'];
+    check.fail(
+      'new_password',
+      'The new password must be at least 8 characters.',
+    );
   } else if (next === current) {
-    errors.new_password = [
+    check.fail(
+      'new_password',
       'The new password and current password must be different.',
-    ];
+    );
   } else if (text('new_password_confirmation') !== next) {
-    errors.new_password = ['The new password confirmation does not match.'];
+    check.fail('new_password', 'The new password confirmation does not match.');
   }
-  if (Object.keys(errors).length > 0) {
-    throw failed(errors);
-  }
+  check.done();
   account.passwordHash = hashPassword(next);
   let ended = 0;
   for (const [other, userId] of store.tokens) {
@@ -160,15 +153,16 @@ export function checkCompany(
   if (!COMPANY_EDITORS.includes(account.user.role)) {
     throw new HttpError(403, 'This action is unauthorized.');
   }
-  const errors: FieldErrors = {};
+  const check = new FieldCheck();
   const name =
     typeof body.company_name === 'string' ? body.company_name.trim() : '';
   if (name === '') {
-    errors.company_name = ['The company name field is required.'];
+    check.fail('company_name', 'The company name field is required.');
   } else if (name.length > 255) {
-    errors.company_name = [
+    check.fail(
+      'company_name',
       'The company name may not be greater than 255 characters.',
-    ];
+    );
   }
   const brand: Record<string, string | null> = {};
   if (account.user.branding?.white_label === true) {
@@ -180,14 +174,12 @@ export function checkCompany(
       const trimmed = (value ?? '').trim();
       const message = trimmed === '' ? null : rule(trimmed);
       if (message) {
-        errors[key] = [message];
+        check.fail(key, message);
       }
       brand[key] = trimmed === '' ? null : trimmed;
     }
   }
-  if (Object.keys(errors).length > 0) {
-    throw failed(errors);
-  }
+  check.done();
   const logo = body.logo_id;
   return {
     company_name: name,

@@ -30,7 +30,7 @@ import {
 
 export const DEMO_TENANT_ID = 1;
 /** A second, white-label workspace that shows its own brand and domain. */
-export const BRAND_TENANT_ID = 2;
+const BRAND_TENANT_ID = 2;
 
 /** The numbers' ids at Meta. */
 export const MAIN_NUMBER = '109000000000001';

@@ -29,7 +29,7 @@ const CUSTOM_ROLE_BASE = 'agent';
 /** The most keys a workspace holds at once. */
 export const MAX_API_KEYS = 5;
 
-export function isAdmin(account: Account): boolean {
+function isAdmin(account: Account): boolean {
   return account.user.role === 'admin' || account.user.role === 'super_admin';
 }
 

@@ -34,7 +34,7 @@ const MODELS: Readonly<Record<TaxonomyKind, string>> = {
 };
 
 /** The stored list of a kind. */
-export function termsOf(store: Store, kind: TaxonomyKind): StoredTerm[] {
+function termsOf(store: Store, kind: TaxonomyKind): StoredTerm[] {
   return kind === 'labels'
     ? store.crm.labels
     : kind === 'chatTags'

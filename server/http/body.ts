@@ -112,11 +112,23 @@ export function text(body: Body, key: string): string {
     : '';
 }
 
+const required = (key: string) =>
+  invalid(key, `The ${key.replace(/_/g, ' ')} field is required.`);
+
 /** A text field that must not be blank; otherwise 422 in the service's words. */
 export function requiredText(body: Body, key: string): string {
   const value = text(body, key);
   if (value.trim() === '') {
-    throw invalid(key, `The ${key.replace(/_/g, ' ')} field is required.`);
+    throw required(key);
   }
   return value;
+}
+
+/** A file part that must not be missing or empty; otherwise 422 in the service's words. */
+export function requiredFile(body: Body, key: string): FilePart {
+  const file = body[key];
+  if (!isFilePart(file) || file.data.length === 0) {
+    throw required(key);
+  }
+  return file;
 }

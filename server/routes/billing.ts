@@ -1,4 +1,5 @@
 /** The wallet's ledger and its export, and the plan catalogue. */
+import { FieldCheck } from '../http/FieldCheck';
 import { HttpError } from '../http/HttpError';
 import type { Route } from '../http/router';
 import {
@@ -19,30 +20,26 @@ const MAX_DAYS = 366;
 
 /** The period, type and source a ledger query asks for; 422 for a bad one. */
 function ledgerRead(query: URLSearchParams): LedgerRead {
-  const errors: Record<string, string[]> = {};
+  const check = new FieldCheck();
   const from = dayStart(query.get('from') ?? '');
   const to = dayStart(query.get('to') ?? '');
   if (from === null) {
-    errors.from = ['The from field must be a valid date (YYYY-MM-DD).'];
+    check.fail('from', 'The from field must be a valid date (YYYY-MM-DD).');
   }
   if (to === null) {
-    errors.to = ['The to field must be a valid date (YYYY-MM-DD).'];
+    check.fail('to', 'The to field must be a valid date (YYYY-MM-DD).');
   } else if (from !== null && from > to) {
-    errors.to = ['The to field must be a date after or equal to from.'];
+    check.fail('to', 'The to field must be a date after or equal to from.');
   } else if (from !== null && to - from > MAX_DAYS * 86_400_000) {
-    errors.from = [`The period may span at most ${MAX_DAYS} days.`];
+    check.fail('from', `The period may span at most ${MAX_DAYS} days.`);
   }
   const type = (query.get('type') ?? 'ALL').toUpperCase();
   if (!TYPES.includes(type)) {
-    errors.type = ['The selected type is invalid.'];
+    check.fail('type', 'The selected type is invalid.');
   }
-  const first = Object.values(errors)[0];
-  if (first || from === null || to === null) {
-    throw new HttpError(
-      422,
-      first?.[0] ?? 'The given data was invalid.',
-      errors,
-    );
+  check.done();
+  if (from === null || to === null) {
+    throw new HttpError(422, 'The given data was invalid.');
   }
   return {
     from,

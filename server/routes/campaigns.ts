@@ -17,7 +17,7 @@ import {
 import type { Account } from '../data/store';
 import { API_BASE, type Service } from '../service';
 
-export const RECIPIENTS_PER_PAGE = 20;
+const RECIPIENTS_PER_PAGE = 20;
 
 const MIN_AHEAD_MS = 5 * 60_000;
 const MAX_AHEAD_MS = 90 * 24 * 3_600_000;

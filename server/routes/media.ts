@@ -4,7 +4,7 @@
  * own authorisation.
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { isFilePart, requiredText } from '../http/body';
+import { requiredFile, requiredText } from '../http/body';
 import { HttpError, invalid, missing } from '../http/HttpError';
 import { recordId } from '../http/params';
 import { requestOrigin } from '../http/requestUrl';
@@ -71,10 +71,7 @@ export function mediaRoutes(service: Service): Route<Account>[] {
         if (!conversationOf(service.store, user.user.tenant_id, chatId)) {
           throw missing('Conversation', given);
         }
-        const file = body.file;
-        if (!isFilePart(file) || file.data.length === 0) {
-          throw invalid('file', 'The file field is required.');
-        }
+        const file = requiredFile(body, 'file');
         const id = `up-${uploads.size + 1}`;
         uploads.set(id, {
           type: file.type || 'application/octet-stream',

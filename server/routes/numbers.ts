@@ -1,6 +1,6 @@
 /** The WhatsApp numbers' business profiles and their photos. */
 import type { IncomingMessage } from 'node:http';
-import { isFilePart } from '../http/body';
+import { requiredFile } from '../http/body';
 import { HttpError, invalid, missing } from '../http/HttpError';
 import { recordId } from '../http/params';
 import { requestOrigin } from '../http/requestUrl';
@@ -16,7 +16,7 @@ import type { Account } from '../data/store';
 import { API_BASE, type Service } from '../service';
 
 /** Where the photos are served, without a sign-in, as WhatsApp's are. */
-export const PROFILE_PHOTOS_PATH = '/_standin/profile-photos';
+const PROFILE_PHOTOS_PATH = '/_standin/profile-photos';
 
 export function numberRoutes(service: Service): Route<Account>[] {
   const { store } = service;
@@ -85,10 +85,7 @@ export function numberRoutes(service: Service): Route<Account>[] {
       path: `${API_BASE}/whatsapp/accounts/:id/profile-photo`,
       handle({ body, params, req, user }) {
         const number = numberOf(user, params.id);
-        const file = body.photo;
-        if (!isFilePart(file) || file.data.length === 0) {
-          throw invalid('photo', 'The photo field is required.');
-        }
+        const file = requiredFile(body, 'photo');
         if (!PHOTO_TYPES.includes(file.type.toLowerCase())) {
           throw invalid(
             'photo',

@@ -5,8 +5,9 @@
  */
 import type { IncomingMessage } from 'node:http';
 import type { Id } from '../../src/core/api/types';
-import { isFilePart, text } from '../http/body';
+import { requiredFile, text } from '../http/body';
 import { HttpError, invalid } from '../http/HttpError';
+import { requestOrigin } from '../http/requestUrl';
 import type { Route } from '../http/router';
 import {
   applyCompany,
@@ -17,7 +18,7 @@ import {
 import { nextId, type Account } from '../data/store';
 import { API_BASE, type Service } from '../service';
 
-export const UPLOADS_PATH = '/storage/uploads';
+const UPLOADS_PATH = '/storage/uploads';
 
 /** The picture folders the app uploads to. */
 const DIRECTORIES = ['avatars', 'logos'];
@@ -33,7 +34,7 @@ type Upload = {
 };
 
 function uploadUrl(req: IncomingMessage, id: Id): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}${UPLOADS_PATH}/${id}`;
+  return `${requestOrigin(req)}${UPLOADS_PATH}/${id}`;
 }
 
 export function profileRoutes(service: Service): Route<Account>[] {
@@ -57,10 +58,7 @@ export function profileRoutes(service: Service): Route<Account>[] {
       method: 'POST',
       path: `${API_BASE}/upload`,
       handle({ body, user, req }) {
-        const file = body.file;
-        if (!isFilePart(file) || file.data.length === 0) {
-          throw invalid('file', 'The file field is required.');
-        }
+        const file = requiredFile(body, 'file');
         const directory = text(body, 'directory');
         if (!DIRECTORIES.includes(directory)) {
           throw invalid('directory', 'The selected directory is invalid.');

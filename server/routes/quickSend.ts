@@ -3,7 +3,7 @@
  * customer's 24-hour window has closed.
  */
 import type { Body } from '../http/body';
-import { HttpError } from '../http/HttpError';
+import { FieldCheck } from '../http/FieldCheck';
 import type { Route } from '../http/router';
 import { varCount } from '../../src/core/format/placeholders';
 import { renderBody } from '../../src/features/chat/templates/renderBody';
@@ -16,14 +16,6 @@ import { announceMessage } from '../events';
 import { API_BASE, type Service } from '../service';
 
 const MEDIA_FORMATS = ['IMAGE', 'VIDEO', 'DOCUMENT'];
-
-/** Field messages, all of them at once, in the service's shape. */
-function refuse(errors: Record<string, string[]>): void {
-  const fields = Object.keys(errors);
-  if (fields.length > 0) {
-    throw new HttpError(422, errors[fields[0]][0], errors);
-  }
-}
 
 /** The values of variables 1 to `count`, each trimmed; missing ones are blank. */
 function paramValues(params: unknown, count: number): string[] {
@@ -48,17 +40,18 @@ export function quickSendRoutes(service: Service): Route<Account>[] {
       path: `${API_BASE}/campaigns/quick-send`,
       handle({ body, user }) {
         const tenantId = user.user.tenant_id;
-        const errors: Record<string, string[]> = {};
+        const check = new FieldCheck();
         const phone =
           typeof body.phone === 'string' || typeof body.phone === 'number'
             ? phoneDigits(String(body.phone))
             : '';
         if (phone.length < 8 || phone.length > 15) {
-          errors.phone = [
+          check.fail(
+            'phone',
             phone === ''
               ? 'The phone field is required.'
               : 'The phone must be a valid WhatsApp number.',
-          ];
+          );
         }
         const template = templatesOf(
           store.messageTemplates,
@@ -67,13 +60,17 @@ export function quickSendRoutes(service: Service): Route<Account>[] {
         ).find(row => String(row.id) === String(body.template_id ?? ''));
         const header = template?.components?.find(c => c.type === 'HEADER');
         if (!template) {
-          errors.template_id = ['The selected template id is invalid.'];
+          check.fail('template_id', 'The selected template id is invalid.');
         } else if (template.status !== 'APPROVED') {
-          errors.template_id = ['The template is not approved by Meta yet.'];
+          check.fail(
+            'template_id',
+            'The template is not approved by Meta yet.',
+          );
         } else if (MEDIA_FORMATS.includes(header?.format ?? '')) {
-          errors.template_id = [
+          check.fail(
+            'template_id',
             'Templates with a media header are sent from the web dashboard.',
-          ];
+          );
         }
         const accountId = body.whatsapp_account_id;
         const given = accountId !== undefined && accountId !== null;
@@ -83,9 +80,10 @@ export function quickSendRoutes(service: Service): Route<Account>[] {
             (given ? String(row.id) === String(accountId) : row.is_primary),
         );
         if (given && !number) {
-          errors.whatsapp_account_id = [
+          check.fail(
+            'whatsapp_account_id',
             'The selected whatsapp account id is invalid.',
-          ];
+          );
         }
         const count = (template?.components ?? []).reduce(
           (sum, component) => sum + varCount(component.text ?? ''),
@@ -94,12 +92,13 @@ export function quickSendRoutes(service: Service): Route<Account>[] {
         const values = paramValues(body.template_params, count);
         values.forEach((value, i) => {
           if (value === '') {
-            errors[`template_params.${i + 1}`] = [
+            check.fail(
+              `template_params.${i + 1}`,
               `The template params.${i + 1} field is required.`,
-            ];
+            );
           }
         });
-        refuse(errors);
+        check.done();
 
         // The message shows in the customer's chat on that number, if there is one.
         const chat = store.conversations.find(

@@ -20,11 +20,11 @@ import { API_BASE, type Service } from '../service';
 
 export const AI_PLAY_PATH = '/_standin/ai';
 
-export const AI_PLAYS = ['on', 'off', 'down', 'spent'] as const;
+const AI_PLAYS = ['on', 'off', 'down', 'spent'] as const;
 export type AiPlay = (typeof AI_PLAYS)[number];
 
-export const AI_HOURLY_LIMIT = 20;
-export const AI_DAILY_LIMIT = 100;
+const AI_HOURLY_LIMIT = 20;
+const AI_DAILY_LIMIT = 100;
 
 const HOUR = 3600000;
 const DAY = 24 * HOUR;

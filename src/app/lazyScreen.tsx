@@ -20,7 +20,7 @@ export function lazyScreen<P extends object>(
 }
 
 /** How long after start the screens' code is fetched in the background. */
-export const PRELOAD_AFTER_MS = 3000;
+const PRELOAD_AFTER_MS = 3000;
 
 /**
  * Fetches code a while after the app started, so that the first screen's own

@@ -22,7 +22,7 @@ jest.setTimeout(Math.max(20000, FUZZ_RUNS * 10));
  * What a text shows when a value was written out by mistake: a record or a
  * function as text, a missing or broken number, an exponent.
  */
-export const JUNK =
+const JUNK =
   /\[object |\bNaN\b|\bundefined\b|\bnull\b|Infinity|\d(?:\.\d+)?e[+-]\d|function\s*\w*\s*\(|\[native code\]/;
 
 /** The value is a text that shows nothing written out by mistake. */

@@ -29,7 +29,7 @@ export function deferred<T = unknown>() {
 }
 
 /** "METHOD /path" of a call, without its query. */
-export const routeOf = (call: RecordedCall) =>
+const routeOf = (call: RecordedCall) =>
   `${call.method} ${call.path.replace(/\?.*$/, '')}`;
 
 /**

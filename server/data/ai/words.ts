@@ -1,7 +1,7 @@
 /** The few words the stand-in's AI writes in each language it offers. */
 
 /** How a message greets the customer. */
-export const GREETINGS: Readonly<Record<string, string>> = {
+const GREETINGS: Readonly<Record<string, string>> = {
   en: 'Hi',
   hinglish: 'Namaste',
   hi: 'नमस्ते',
@@ -16,9 +16,7 @@ export const GREETINGS: Readonly<Record<string, string>> = {
 };
 
 /** The closing line of a generated message, by tone, in English, Hindi and Hinglish. */
-export const CLOSINGS: Readonly<
-  Record<string, Readonly<Record<string, string>>>
-> = {
+const CLOSINGS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   Friendly: {
     en: 'We can’t wait to see you!',
     hi: 'हमें आपका इंतज़ार रहेगा!',

@@ -18,7 +18,7 @@ import {
   varCount,
 } from './text';
 
-export const CODE_NOTICE =
+const CODE_NOTICE =
   'Codes and passwords belong in Authentication templates, which Meta writes itself. Switch the category to Authentication for a one-time passcode.';
 
 const ASKS_FOR_CODE =

@@ -7,7 +7,7 @@ export const UNEXPECTED_ANSWER =
   'The server sent an unexpected answer — try again.';
 
 /** The value as a user record (an object with an id), else null. */
-export function userOf(value: unknown): User | null {
+function userOf(value: unknown): User | null {
   if (!isRecord(value)) {
     return null;
   }

@@ -5,6 +5,7 @@ import {
   NETWORK_ERROR,
   TIMEOUT_ERROR,
 } from '../http/errorMessage';
+import { parseBody } from '../http/readAnswer';
 import { t } from '../i18n/t';
 import { cacheFiles } from './cacheFiles';
 import { shareTextFile } from './shareTextFile';
@@ -15,7 +16,7 @@ export const EXPORT_MAX_CHARS = 400000;
  * Exports are made by the server on request and may take a while; this
  * request is made outside the client, so it has its own limit.
  */
-export const EXPORT_TIMEOUT_MS = 60000;
+const EXPORT_TIMEOUT_MS = 60000;
 
 const NO_FILES =
   'Saving files isn’t available in this version of the app. Update the app and try again.';
@@ -25,14 +26,6 @@ const TOO_BIG =
 /** A cache file name: letters, digits, "_", "." and "-"; each other run becomes "_". */
 export function cacheFileName(name: string): string {
   return name.replace(/[^A-Za-z0-9_.-]+/g, '_');
-}
-
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
 }
 
 async function fetchText(
@@ -81,7 +74,7 @@ export async function downloadCsvAndShare(
   }
   const { status, text } = await fetchText(client, path, timeoutMs);
   if (status < 200 || status >= 300) {
-    const data = text === '' ? null : parsed(text);
+    const data = parseBody(text);
     throw new ApiError(errorMessage(data, status), status, data);
   }
   if (text.length > EXPORT_MAX_CHARS) {

@@ -1,3 +1,4 @@
+import { isRecord } from '../outside';
 import { readKey, writeKey } from '../storage/keyValue';
 import { PREFS_KEY } from './prefsKey';
 
@@ -49,10 +50,6 @@ function fits(key: keyof Prefs, value: unknown): boolean {
     default:
       return typeof value === 'boolean';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -2,8 +2,7 @@
  * The file-system library over an in-memory disk. A download answers with
  * the status that `disk.answer` gives (or its failure), and writes the file
  * whatever the status, as the library does. Tests read written texts with
- * `__files`, put a picked file in place with `__put`, and start empty after
- * `__reset`.
+ * `__files` and start empty after `__reset`.
  */
 export const CachesDirectoryPath = '/data/cache';
 
@@ -71,10 +70,6 @@ export function downloadFile(options: Download) {
 
 export function __files(): ReadonlyMap<string, string> {
   return disk.files;
-}
-
-export function __put(path: string, contents: string): void {
-  disk.files.set(path, contents);
 }
 
 export function __reset(): void {

@@ -1,18 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { renderHookWithQuery as renderHook } from '../../../../test/helpers/renderWithQuery';
+import { deferred } from '../../../../test/helpers/routedServer';
 import { ApiError } from '../../http/ApiError';
 import { useLoad } from '../useLoad';
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A loader whose calls wait until the test answers them, in any order. */
 function manualLoader<T>() {

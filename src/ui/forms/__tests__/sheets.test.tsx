@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { deferred } from '../../../../test/helpers/routedServer';
 import { renderThemed } from '../../../../test/helpers/themed';
 import { ApiError } from '../../../core/http/ApiError';
 import { FormSheet } from '../FormSheet';
@@ -13,17 +14,6 @@ const FIELDS: FormField[] = [
 
 const invalid = (errors: Record<string, string[]>) =>
   new ApiError('The given data was invalid.', 422, { errors });
-
-/** A promise the test settles by hand. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 type SheetKind = 'validated' | 'form';
 
@@ -167,7 +157,7 @@ describe.each<SheetKind>(['validated', 'form'])('%s sheet', kind => {
   });
 
   test('while a submit runs the button is busy and ignores presses', async () => {
-    const pending = deferred();
+    const pending = deferred<void>();
     const onSubmit = jest.fn(() => pending.promise);
     await renderThemed(sheet(kind, { onSubmit }));
     await pressSave();
@@ -179,7 +169,7 @@ describe.each<SheetKind>(['validated', 'form'])('%s sheet', kind => {
   });
 
   test('closing while a submit runs does not cancel it: its failure still shows', async () => {
-    const pending = deferred();
+    const pending = deferred<void>();
     const ui = (visible: boolean) =>
       sheet(kind, { visible, onSubmit: () => pending.promise });
     const { rerender } = await renderThemed(ui(true));
@@ -188,7 +178,7 @@ describe.each<SheetKind>(['validated', 'form'])('%s sheet', kind => {
     await act(async () => pending.reject(new Error('Late failure')));
     expect(screen.queryByText('Late failure')).toBeNull(); // hidden with the sheet
     const onClose = jest.fn();
-    const success = deferred();
+    const success = deferred<void>();
     rerender(sheet(kind, { onSubmit: () => success.promise, onClose }));
     await pressSave();
     rerender(
@@ -199,7 +189,7 @@ describe.each<SheetKind>(['validated', 'form'])('%s sheet', kind => {
   });
 
   test('the late outcome of a submit from an earlier opening leaves the new form alone', async () => {
-    const first = deferred();
+    const first = deferred<void>();
     const onClose = jest.fn();
     const ui = (visible: boolean) =>
       sheet(kind, { visible, onClose, onSubmit: () => first.promise });
@@ -215,7 +205,7 @@ describe.each<SheetKind>(['validated', 'form'])('%s sheet', kind => {
     expect(screen.queryByText('The given data was invalid.')).toBeNull();
     expect(input('Name').props.value).toBe('New draft');
 
-    const second = deferred();
+    const second = deferred<void>();
     rerender(sheet(kind, { onClose, onSubmit: () => second.promise }));
     await pressSave();
     rerender(ui(false));
