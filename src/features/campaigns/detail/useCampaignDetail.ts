@@ -18,11 +18,12 @@ import {
   reloadFirstPage,
 } from '../../../core/query/paging';
 import { useAuth } from '../../../core/session/AuthProvider';
+import { useSearchText } from '../../../ui/forms/useSearchText';
 import { updateCampaignProgress } from '../progress/campaignProgress';
 import { DETAIL_POLL_MS, isPolled, progressOf } from './detailRules';
 
 /** The search is applied this long after the user stops typing. */
-export const SEARCH_DELAY_MS = 350;
+const SEARCH_DELAY_MS = 350;
 
 export type CampaignAndInsights = {
   campaign: Campaign;
@@ -43,15 +44,11 @@ export function useCampaignDetail(id: number) {
   const queryClient = useQueryClient();
 
   const [status, setStatus] = useState('');
-  const [searchInput, setSearchInput] = useState('');
-  const [search, setSearch] = useState('');
-  useEffect(() => {
-    const timer = setTimeout(
-      () => setSearch(searchInput.trim()),
-      SEARCH_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [searchInput]);
+  const {
+    text: searchInput,
+    setText: setSearchInput,
+    q: search,
+  } = useSearchText(SEARCH_DELAY_MS);
 
   const campaignKey = useScreenKey('campaign', id);
   const detail = useQuery({
