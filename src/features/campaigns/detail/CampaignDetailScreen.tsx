@@ -20,7 +20,7 @@ import { IconButton } from '../../../ui/IconButton';
 import { Icon } from '../../../ui/icons/Icon';
 import { requestPane } from '../../../ui/layout/paneStore';
 import { useWide } from '../../../ui/layout/useWide';
-import { BackAndTitle } from '../../../ui/sheets/BackAndTitle';
+import { WorkspaceScreen } from '../../../ui/sheets/WorkspaceScreen';
 import { CardSkeleton } from '../../../ui/Skeleton';
 import { FilterChips } from '../FilterChips';
 import { parseSendTime } from '../schedule/istClock';
@@ -122,12 +122,12 @@ export function CampaignDetailScreen({
   const scheduledAt = parseSendTime(data?.campaign.scheduled_at) ?? null;
 
   return (
-    <View
-      testID="screen-CampaignDetail"
-      style={[s.screen, inPane ? null : { paddingTop: insets.top }]}
-    >
-      <View style={s.top}>
-        <BackAndTitle title={title} onBack={() => navigation.goBack()} />
+    <WorkspaceScreen
+      viewId="screen-CampaignDetail"
+      inPane={inPane}
+      title={title}
+      onBack={() => navigation.goBack()}
+      right={
         <IconButton
           icon="download"
           variant="plain"
@@ -137,7 +137,8 @@ export function CampaignDetailScreen({
           accessibilityState={{ disabled: actions.exporting }}
           onPress={actions.exportCsv}
         />
-      </View>
+      }
+    >
       <FlatList
         data={detail.rows}
         keyExtractor={keyOf}
@@ -173,20 +174,12 @@ export function CampaignDetailScreen({
         onClose={actions.closeSheet}
         onConfirm={actions.reschedule}
       />
-    </View>
+    </WorkspaceScreen>
   );
 }
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.bg },
-    top: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 6,
-      paddingHorizontal: 10,
-      paddingVertical: 6,
-    },
     header: { gap: 14, paddingTop: 6, paddingBottom: 8 },
     skeleton: { paddingHorizontal: 16 },
     heading: {
