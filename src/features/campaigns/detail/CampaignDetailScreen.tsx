@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../../app/routes';
 import type { CampaignRecipient } from '../../../core/api/types';
@@ -17,7 +10,7 @@ import { font } from '../../../core/theme/font';
 import { Empty } from '../../../ui/Empty';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
 import { IconButton } from '../../../ui/IconButton';
-import { Icon } from '../../../ui/icons/Icon';
+import { SearchField } from '../../../ui/forms/SearchField';
 import { requestPane } from '../../../ui/layout/paneStore';
 import { useWide } from '../../../ui/layout/useWide';
 import { WorkspaceScreen } from '../../../ui/sheets/WorkspaceScreen';
@@ -97,19 +90,13 @@ export function CampaignDetailScreen({
       <Text accessibilityRole="header" style={s.heading}>
         {t('Recipients')}
       </Text>
-      <View style={s.search}>
-        <Icon name="search" size={18} color={c.muted} />
-        <TextInput
-          value={detail.searchInput}
-          onChangeText={detail.setSearchInput}
-          placeholder={t('Search name or number')}
-          placeholderTextColor={c.faint}
-          accessibilityLabel={t('Search recipients')}
-          autoCorrect={false}
-          returnKeyType="search"
-          style={s.searchInput}
-        />
-      </View>
+      <SearchField
+        value={detail.searchInput}
+        onChangeText={detail.setSearchInput}
+        placeholder={t('Search name or number')}
+        label={t('Search recipients')}
+        style={s.search}
+      />
       <FilterChips
         viewId="recipient-filters"
         options={RECIPIENT_FILTERS}
@@ -188,22 +175,5 @@ const makeStyles = (c: Readonly<Palette>) =>
       marginHorizontal: 20,
       marginTop: 6,
     },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      marginHorizontal: 16,
-      paddingHorizontal: 14,
-      minHeight: 46,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: c.line,
-      backgroundColor: c.surface,
-    },
-    searchInput: {
-      flex: 1,
-      ...font(400, 15),
-      color: c.ink,
-      paddingVertical: 8,
-    },
+    search: { marginHorizontal: 16 },
   });
