@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -27,6 +26,7 @@ import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { Button } from '../../../ui/Button';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
+import { SwitchRow } from '../../../ui/forms/SwitchRow';
 import { Icon } from '../../../ui/icons/Icon';
 import { LabelPill } from '../../../ui/Pill';
 import { WorkspaceScreen } from '../../../ui/sheets/WorkspaceScreen';
@@ -683,20 +683,14 @@ export function CampaignCreateScreen({
                   </View>
                 </Pressable>
               ) : (
-                <View style={s.switchRow}>
-                  <View style={s.flex}>
-                    <Text style={s.switchLabel}>{t('Test run')}</Text>
-                    <Text style={s.hint}>
-                      {t('Simulated delivery — no WhatsApp messages are sent.')}
-                    </Text>
-                  </View>
-                  <Switch
-                    value={isMock}
-                    onValueChange={setIsMock}
-                    accessibilityLabel={t('Test run')}
-                    trackColor={{ true: c.accent, false: c.line }}
-                  />
-                </View>
+                <SwitchRow
+                  label={t('Test run')}
+                  hint={t(
+                    'Simulated delivery — no WhatsApp messages are sent.',
+                  )}
+                  value={isMock}
+                  onValueChange={setIsMock}
+                />
               )}
               <FieldErrors texts={texts(SECTION_KEYS.when)} />
             </Section>
@@ -821,8 +815,6 @@ const makeStyles = (c: Readonly<Palette>) =>
       backgroundColor: c.accentSoft,
     },
     scheduledWhen: { ...font(700, 14), color: c.ink },
-    switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    switchLabel: { ...font(700, 15), color: c.ink },
     summary: {
       backgroundColor: c.surface,
       borderRadius: 20,
