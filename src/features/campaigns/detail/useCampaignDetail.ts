@@ -17,6 +17,7 @@ import {
   nextPageOf,
   reloadFirstPage,
 } from '../../../core/query/paging';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useSearchText } from '../../../ui/forms/useSearchText';
 import { updateCampaignProgress } from '../progress/campaignProgress';
@@ -121,15 +122,7 @@ export function useCampaignDetail(id: number) {
     await Promise.all([detail.refetch(), reloadRecipients()]);
   }, [detail, reloadRecipients]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const pullToRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh]);
+  const { refreshing, refresh: pullToRefresh } = usePullRefresh(refresh);
 
   // The end of the list can be reported again while the next page loads.
   const loadingMore = useRef(false);

@@ -15,6 +15,7 @@ import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { Campaign, Id } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import { useScreenKey } from '../../../core/query/keys';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
@@ -58,7 +59,6 @@ export function CampaignsScreen({ navigation }: TabScreenProps<'Campaigns'>) {
   const wide = useWide();
   const [filter, setFilter] = useState<CampaignFilterKey>('all');
   const [selection, setSelection] = useState<Selection | null>(null);
-  const [pulling, setPulling] = useState(false);
 
   const campaigns = useQuery({
     queryKey: useScreenKey('campaigns'),
@@ -100,14 +100,7 @@ export function CampaignsScreen({ navigation }: TabScreenProps<'Campaigns'>) {
     setSelection(null),
   );
 
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const { refreshing: pulling, refresh: pull } = usePullRefresh(refetch);
 
   const rows = useMemo(
     () =>
