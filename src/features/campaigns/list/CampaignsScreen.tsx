@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -31,6 +31,7 @@ import { useWide } from '../../../ui/layout/useWide';
 import { CardSkeleton } from '../../../ui/Skeleton';
 import { TAB_CONTENT_INSET } from '../../../ui/tabbar/tabLayout';
 import { itemViewId } from '../../../ui/viewId';
+import { useFocusReload } from '../../operations/useFocusReload';
 import { FilterChips } from '../FilterChips';
 import {
   CampaignDetailScreen,
@@ -71,18 +72,14 @@ export function CampaignsScreen({ navigation }: TabScreenProps<'Campaigns'>) {
 
   // Each return to the tab reads the statuses again, quietly, and takes a
   // campaign that a full-screen detail left for the pane.
-  const focusedBefore = useRef(false);
+  useFocusReload(refetch);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) {
-        refetch();
-      }
-      focusedBefore.current = true;
       const handed = takePane('campaigns');
       if (handed) {
         setSelection({ id: handed.id, name: handed.name });
       }
-    }, [refetch]),
+    }, []),
   );
 
   const openRoute = (item: Selection) =>
