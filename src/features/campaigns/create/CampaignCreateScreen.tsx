@@ -18,6 +18,7 @@ import { count, points } from '../../../core/format/numbers';
 import { ApiError } from '../../../core/http/ApiError';
 import { fieldErrors, TIMEOUT_ERROR } from '../../../core/http/errorMessage';
 import { t } from '../../../core/i18n/t';
+import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
 import { useWaNumbers } from '../../../core/numbers/useWaNumbers';
 import { NO_PURCHASE_UI } from '../../../core/purchase';
@@ -73,10 +74,6 @@ type Picked = { file: PickedFile; rows: number | null };
 
 /** How long before a timed-out launch a campaign of the same name counts as its own. */
 const LAUNCH_SLACK_MS = 60000;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The path of a picked file's address: without "file://", percent-decoded. */
 function filePath(uri: string): string {
@@ -203,7 +200,7 @@ export function CampaignCreateScreen({
         setPicked({ file: csv, rows: csvRowCount(text) });
       }
     } catch (error) {
-      setBanner(messageOf(error));
+      setBanner(errorText(error));
     }
   }
 
@@ -357,7 +354,7 @@ export function CampaignCreateScreen({
       if (timedOut) {
         await afterTimeout(startedAt);
       } else {
-        setBanner(messageOf(error));
+        setBanner(errorText(error));
       }
     } finally {
       launching.current = false;
