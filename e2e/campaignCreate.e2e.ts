@@ -1,14 +1,9 @@
-import { demoCredentials } from '../server/demo';
 import { withPreview } from './support/withPreview';
 
 const preview = withPreview();
 
 async function newCampaign(name: string) {
-  const { stack, open } = preview();
-  const { email, password } = demoCredentials(stack.service);
-  const app = await open('/app/campaigns');
-  await app.signInThroughIntro(email, password);
-  await app.tab('Campaigns');
+  const app = await preview().openAsAdmin('/app/campaigns');
   await app.page.getByTestId('campaign-new').click();
   await app.seeScreen('CampaignCreate');
   await app.page.getByTestId('campaign-name').fill(name);

@@ -15,6 +15,8 @@ export type WorkspaceScreenProps = {
   right?: React.ReactNode;
   children?: React.ReactNode;
   viewId?: ViewId;
+  /** Drawn in a detail pane, which already sits clear of the status bar. */
+  inPane?: boolean;
 };
 
 /** The frame of a pushed screen: back button, title, optional action, then the body. */
@@ -25,13 +27,14 @@ export function WorkspaceScreen({
   right,
   children,
   viewId,
+  inPane = false,
 }: WorkspaceScreenProps) {
   const s = useStyles(makeStyles);
   const insets = useSafeAreaInsets();
   return (
     <View
       {...viewIdProps(viewId)}
-      style={[s.screen, { paddingTop: insets.top }]}
+      style={[s.screen, inPane ? null : { paddingTop: insets.top }]}
     >
       <View style={s.top}>
         <BackAndTitle title={title} onBack={onBack} subtitle={subtitle} />

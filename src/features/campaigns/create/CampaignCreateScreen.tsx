@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -19,6 +18,7 @@ import { count, points } from '../../../core/format/numbers';
 import { ApiError } from '../../../core/http/ApiError';
 import { fieldErrors, TIMEOUT_ERROR } from '../../../core/http/errorMessage';
 import { t } from '../../../core/i18n/t';
+import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
 import { useWaNumbers } from '../../../core/numbers/useWaNumbers';
 import { NO_PURCHASE_UI } from '../../../core/purchase';
@@ -27,6 +27,7 @@ import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
 import { Button } from '../../../ui/Button';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
+import { SwitchRow } from '../../../ui/forms/SwitchRow';
 import { Icon } from '../../../ui/icons/Icon';
 import { LabelPill } from '../../../ui/Pill';
 import { WorkspaceScreen } from '../../../ui/sheets/WorkspaceScreen';
@@ -73,10 +74,6 @@ type Picked = { file: PickedFile; rows: number | null };
 
 /** How long before a timed-out launch a campaign of the same name counts as its own. */
 const LAUNCH_SLACK_MS = 60000;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The path of a picked file's address: without "file://", percent-decoded. */
 function filePath(uri: string): string {
@@ -203,7 +200,7 @@ export function CampaignCreateScreen({
         setPicked({ file: csv, rows: csvRowCount(text) });
       }
     } catch (error) {
-      setBanner(messageOf(error));
+      setBanner(errorText(error));
     }
   }
 
@@ -357,7 +354,7 @@ export function CampaignCreateScreen({
       if (timedOut) {
         await afterTimeout(startedAt);
       } else {
-        setBanner(messageOf(error));
+        setBanner(errorText(error));
       }
     } finally {
       launching.current = false;
@@ -390,378 +387,368 @@ export function CampaignCreateScreen({
     : t('Launch');
 
   return (
-    <View testID="screen-CampaignCreate" style={s.flex}>
-      <WorkspaceScreen
-        title={t('New campaign')}
-        onBack={() => navigation.goBack()}
-      >
-        <KeyboardAvoidingView style={s.flex} behavior="height">
-          <ScrollView
-            ref={scroll}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            contentContainerStyle={[
-              s.content,
-              { paddingBottom: 40 + insets.bottom },
-            ]}
-          >
-            {shownBanner ? (
-              <ErrorBanner message={shownBanner} style={s.banner} />
+    <WorkspaceScreen
+      viewId="screen-CampaignCreate"
+      title={t('New campaign')}
+      onBack={() => navigation.goBack()}
+    >
+      <KeyboardAvoidingView style={s.flex} behavior="height">
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={[
+            s.content,
+            { paddingBottom: 40 + insets.bottom },
+          ]}
+        >
+          {shownBanner ? (
+            <ErrorBanner message={shownBanner} style={s.banner} />
+          ) : null}
+
+          <Section n={1} title={t('Name')}>
+            <TextInput
+              testID="campaign-name"
+              value={name}
+              onChangeText={setName}
+              placeholder={t('e.g. Diwali offer — Pune')}
+              placeholderTextColor={c.faint}
+              accessibilityLabel={t('Campaign name')}
+              style={s.input}
+            />
+            <FieldErrors texts={texts(SECTION_KEYS.name)} />
+          </Section>
+
+          <Section n={2} title={t('Template')}>
+            {numbers.multi && primary ? (
+              <Text testID="campaign-sends-from" style={s.hint}>
+                {t('Sends from {number}', { number: primary.full })}
+              </Text>
             ) : null}
-
-            <Section n={1} title={t('Name')}>
-              <TextInput
-                testID="campaign-name"
-                value={name}
-                onChangeText={setName}
-                placeholder={t('e.g. Diwali offer — Pune')}
-                placeholderTextColor={c.faint}
-                accessibilityLabel={t('Campaign name')}
-                style={s.input}
-              />
-              <FieldErrors texts={texts(SECTION_KEYS.name)} />
-            </Section>
-
-            <Section n={2} title={t('Template')}>
-              {numbers.multi && primary ? (
-                <Text testID="campaign-sends-from" style={s.hint}>
-                  {t('Sends from {number}', { number: primary.full })}
-                </Text>
-              ) : null}
-              {data.templates === null && !data.templatesError ? (
-                <Text style={s.hint}>{t('Loading…')}</Text>
-              ) : approved.length === 0 ? (
-                <Text style={s.hint}>
-                  {t(
-                    "No approved templates yet. Create one under More → Templates and wait for Meta's approval.",
-                  )}
-                </Text>
-              ) : (
-                <ScrollView
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  contentContainerStyle={s.templates}
-                >
-                  {approved.map(tpl => {
-                    const on = template?.id === tpl.id;
-                    return (
-                      <Pressable
-                        key={String(tpl.id)}
-                        accessibilityRole="radio"
-                        accessibilityLabel={t('Template {name}', {
-                          name: tpl.name,
-                        })}
-                        accessibilityState={{ checked: on }}
-                        onPress={() => pickTemplate(tpl)}
-                        style={[s.templateCard, on ? s.templateOn : null]}
-                      >
-                        <Text numberOfLines={1} style={s.templateName}>
-                          {tpl.name}
-                        </Text>
-                        <Text numberOfLines={1} style={s.hint}>
-                          {`${tpl.category ?? ''} · ${tpl.language ?? ''}`}
-                        </Text>
-                      </Pressable>
-                    );
-                  })}
-                </ScrollView>
-              )}
-              {template ? (
-                <>
-                  <TemplatePreview
-                    headerFormat={headerFormat}
-                    headerText={filled.header}
-                    body={filled.body}
-                    footer={component('FOOTER')?.text}
-                    buttons={component('BUTTONS')?.buttons}
-                  />
-                  {component('BODY') && varTotal === 0 ? (
-                    <Text style={s.hint}>
-                      {t('This template has no variables.')}
-                    </Text>
-                  ) : null}
-                </>
-              ) : null}
-              <FieldErrors texts={texts(SECTION_KEYS.template)} />
-            </Section>
-
-            {showPersonalise ? (
-              <Section n={3} title={t('Personalise')}>
-                {sources.map((source, i) => {
-                  const option = optionOf(source);
+            {data.templates === null && !data.templatesError ? (
+              <Text style={s.hint}>{t('Loading…')}</Text>
+            ) : approved.length === 0 ? (
+              <Text style={s.hint}>
+                {t(
+                  "No approved templates yet. Create one under More → Templates and wait for Meta's approval.",
+                )}
+              </Text>
+            ) : (
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={s.templates}
+              >
+                {approved.map(tpl => {
+                  const on = template?.id === tpl.id;
                   return (
-                    <View key={i} style={s.variable}>
-                      <Text style={s.varLabel}>{`{{${i + 1}}}`}</Text>
-                      <View accessibilityRole="radiogroup" style={s.wrap}>
-                        {SOURCE_OPTIONS.map(choice => (
-                          <ChoiceChip
-                            key={choice.key}
-                            label={t(choice.label)}
-                            on={option === choice.key}
-                            onPress={() => setSource(i, sourceFor(choice.key))}
-                          />
-                        ))}
-                      </View>
-                      {source.kind !== 'field' ? (
-                        <TextInput
-                          value={
-                            source.kind === 'static' ? source.value : source.key
-                          }
-                          onChangeText={text =>
-                            setSource(
-                              i,
-                              source.kind === 'static'
-                                ? { kind: 'static', value: text }
-                                : { kind: 'attr', key: text },
-                            )
-                          }
-                          placeholder={
-                            source.kind === 'static'
-                              ? t('Text for everyone')
-                              : t('Attribute name, e.g. city')
-                          }
-                          placeholderTextColor={c.faint}
-                          autoCapitalize={
-                            source.kind === 'static' ? 'sentences' : 'none'
-                          }
-                          accessibilityLabel={t('Value for variable {n}', {
-                            n: i + 1,
-                          })}
-                          style={s.input}
-                        />
-                      ) : null}
-                      <FieldErrors texts={texts([`var${i}`])} />
-                    </View>
+                    <Pressable
+                      key={String(tpl.id)}
+                      accessibilityRole="radio"
+                      accessibilityLabel={t('Template {name}', {
+                        name: tpl.name,
+                      })}
+                      accessibilityState={{ checked: on }}
+                      onPress={() => pickTemplate(tpl)}
+                      style={[s.templateCard, on ? s.templateOn : null]}
+                    >
+                      <Text numberOfLines={1} style={s.templateName}>
+                        {tpl.name}
+                      </Text>
+                      <Text numberOfLines={1} style={s.hint}>
+                        {`${tpl.category ?? ''} · ${tpl.language ?? ''}`}
+                      </Text>
+                    </Pressable>
                   );
                 })}
-                {media ? (
-                  <View style={s.variable}>
-                    <Text style={s.varLabel}>
-                      {t('Header {kind} link', {
-                        kind: mediaKind(headerFormat),
-                      })}
-                    </Text>
-                    <TextInput
-                      value={headerLink}
-                      onChangeText={setHeaderLink}
-                      placeholder="https://…"
-                      placeholderTextColor={c.faint}
-                      autoCapitalize="none"
-                      keyboardType="url"
-                      accessibilityLabel={t('Header media link')}
-                      style={s.input}
-                    />
-                    <FieldErrors texts={texts(SECTION_KEYS.media)} />
-                  </View>
-                ) : null}
-              </Section>
-            ) : null}
-
-            <Section n={audienceNumber} title={t('Audience')}>
-              <RadioRow
-                label={t('All opted-in contacts')}
-                hint={
-                  data.contacts === null
-                    ? t('Loading…')
-                    : t('{n} contacts', {
-                        n: count(
-                          audienceContacts('all', data.contacts, [])?.length ??
-                            0,
-                        ),
-                      })
-                }
-                on={kind === 'all'}
-                onPress={() => setKind('all')}
-              />
-              <RadioRow
-                label={t('Contacts with labels')}
-                hint={t('Pick one or more labels')}
-                on={kind === 'labels'}
-                onPress={() => setKind('labels')}
-              />
-              <RadioRow
-                label={t('Upload a CSV')}
-                hint={t('Columns: phone, var_1, var_2… (same as the web)')}
-                on={kind === 'csv'}
-                onPress={() => setKind('csv')}
-              />
-              {kind === 'labels' ? (
-                data.labels.length === 0 ? (
-                  <Text style={s.hint}>{t('No contact labels yet.')}</Text>
-                ) : (
-                  <View style={s.wrap}>
-                    {data.labels.map(label => {
-                      const id = String(label.id);
-                      const on = labelIds.includes(id);
-                      return (
-                        <CheckRow
-                          key={id}
-                          label={label.name}
-                          on={on}
-                          onPress={() =>
-                            setLabelIds(ids =>
-                              on ? ids.filter(x => x !== id) : [...ids, id],
-                            )
-                          }
-                        >
-                          <LabelPill label={label} />
-                        </CheckRow>
-                      );
-                    })}
-                  </View>
-                )
-              ) : null}
-              {kind === 'csv' ? (
-                <Button
-                  variant="outline"
-                  title={
-                    picked
-                      ? picked.file.name +
-                        (picked.rows !== null
-                          ? t(' · {n} rows', { n: count(picked.rows) })
-                          : '')
-                      : t('Choose CSV file')
-                  }
-                  onPress={pickCsv}
+              </ScrollView>
+            )}
+            {template ? (
+              <>
+                <TemplatePreview
+                  headerFormat={headerFormat}
+                  headerText={filled.header}
+                  body={filled.body}
+                  footer={component('FOOTER')?.text}
+                  buttons={component('BUTTONS')?.buttons}
                 />
-              ) : null}
-              <FieldErrors texts={texts(SECTION_KEYS.audience)} />
-            </Section>
+                {component('BODY') && varTotal === 0 ? (
+                  <Text style={s.hint}>
+                    {t('This template has no variables.')}
+                  </Text>
+                ) : null}
+              </>
+            ) : null}
+            <FieldErrors texts={texts(SECTION_KEYS.template)} />
+          </Section>
 
-            <Section n={audienceNumber + 1} title={t('When')}>
-              <RadioRow
-                viewId="when-now"
-                label={t('Send now')}
-                hint={t('Messages start going out as soon as you launch.')}
-                on={scheduledAt === null}
-                onPress={() => {
-                  setErrors(old => {
-                    const next = new Map(old);
-                    next.delete('when');
-                    return next;
-                  });
-                  setScheduledAt(null);
-                }}
-              />
-              <RadioRow
-                viewId="when-later"
-                label={t('Schedule')}
-                hint={t('Pick a date and time (India time).')}
-                on={scheduledAt !== null}
-                onPress={() => {
-                  setErrors(old => {
-                    const next = new Map(old);
-                    next.delete('when');
-                    return next;
-                  });
-                  setIsMock(false);
-                  setSheetOpen(true);
-                }}
-              />
-              {scheduledAt !== null ? (
-                <Pressable
-                  testID="schedule-change"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Will send on {when}. Change time', {
-                    when: formatIst(scheduledAt),
-                  })}
-                  onPress={() => setSheetOpen(true)}
-                  style={s.scheduled}
-                >
-                  <Icon name="clock" size={20} color={c.accentText} />
-                  <View style={s.flex}>
-                    <Text style={s.scheduledWhen}>
-                      {t('Will send on {when}', {
-                        when: formatIst(scheduledAt),
-                      })}
-                    </Text>
-                    <Text style={s.hint}>
-                      {t('{countdown} · tap to change', {
-                        countdown: countdown(scheduledAt),
-                      })}
-                    </Text>
+          {showPersonalise ? (
+            <Section n={3} title={t('Personalise')}>
+              {sources.map((source, i) => {
+                const option = optionOf(source);
+                return (
+                  <View key={i} style={s.variable}>
+                    <Text style={s.varLabel}>{`{{${i + 1}}}`}</Text>
+                    <View accessibilityRole="radiogroup" style={s.wrap}>
+                      {SOURCE_OPTIONS.map(choice => (
+                        <ChoiceChip
+                          key={choice.key}
+                          label={t(choice.label)}
+                          on={option === choice.key}
+                          onPress={() => setSource(i, sourceFor(choice.key))}
+                        />
+                      ))}
+                    </View>
+                    {source.kind !== 'field' ? (
+                      <TextInput
+                        value={
+                          source.kind === 'static' ? source.value : source.key
+                        }
+                        onChangeText={text =>
+                          setSource(
+                            i,
+                            source.kind === 'static'
+                              ? { kind: 'static', value: text }
+                              : { kind: 'attr', key: text },
+                          )
+                        }
+                        placeholder={
+                          source.kind === 'static'
+                            ? t('Text for everyone')
+                            : t('Attribute name, e.g. city')
+                        }
+                        placeholderTextColor={c.faint}
+                        autoCapitalize={
+                          source.kind === 'static' ? 'sentences' : 'none'
+                        }
+                        accessibilityLabel={t('Value for variable {n}', {
+                          n: i + 1,
+                        })}
+                        style={s.input}
+                      />
+                    ) : null}
+                    <FieldErrors texts={texts([`var${i}`])} />
                   </View>
-                </Pressable>
+                );
+              })}
+              {media ? (
+                <View style={s.variable}>
+                  <Text style={s.varLabel}>
+                    {t('Header {kind} link', {
+                      kind: mediaKind(headerFormat),
+                    })}
+                  </Text>
+                  <TextInput
+                    value={headerLink}
+                    onChangeText={setHeaderLink}
+                    placeholder="https://…"
+                    placeholderTextColor={c.faint}
+                    autoCapitalize="none"
+                    keyboardType="url"
+                    accessibilityLabel={t('Header media link')}
+                    style={s.input}
+                  />
+                  <FieldErrors texts={texts(SECTION_KEYS.media)} />
+                </View>
+              ) : null}
+            </Section>
+          ) : null}
+
+          <Section n={audienceNumber} title={t('Audience')}>
+            <RadioRow
+              label={t('All opted-in contacts')}
+              hint={
+                data.contacts === null
+                  ? t('Loading…')
+                  : t('{n} contacts', {
+                      n: count(
+                        audienceContacts('all', data.contacts, [])?.length ?? 0,
+                      ),
+                    })
+              }
+              on={kind === 'all'}
+              onPress={() => setKind('all')}
+            />
+            <RadioRow
+              label={t('Contacts with labels')}
+              hint={t('Pick one or more labels')}
+              on={kind === 'labels'}
+              onPress={() => setKind('labels')}
+            />
+            <RadioRow
+              label={t('Upload a CSV')}
+              hint={t('Columns: phone, var_1, var_2… (same as the web)')}
+              on={kind === 'csv'}
+              onPress={() => setKind('csv')}
+            />
+            {kind === 'labels' ? (
+              data.labels.length === 0 ? (
+                <Text style={s.hint}>{t('No contact labels yet.')}</Text>
               ) : (
-                <View style={s.switchRow}>
-                  <View style={s.flex}>
-                    <Text style={s.switchLabel}>{t('Test run')}</Text>
-                    <Text style={s.hint}>
-                      {t('Simulated delivery — no WhatsApp messages are sent.')}
-                    </Text>
-                  </View>
-                  <Switch
-                    value={isMock}
-                    onValueChange={setIsMock}
-                    accessibilityLabel={t('Test run')}
-                    trackColor={{ true: c.accent, false: c.line }}
-                  />
+                <View style={s.wrap}>
+                  {data.labels.map(label => {
+                    const id = String(label.id);
+                    const on = labelIds.includes(id);
+                    return (
+                      <CheckRow
+                        key={id}
+                        label={label.name}
+                        on={on}
+                        onPress={() =>
+                          setLabelIds(ids =>
+                            on ? ids.filter(x => x !== id) : [...ids, id],
+                          )
+                        }
+                      >
+                        <LabelPill label={label} />
+                      </CheckRow>
+                    );
+                  })}
                 </View>
-              )}
-              <FieldErrors texts={texts(SECTION_KEYS.when)} />
-            </Section>
-
-            <View testID="campaign-summary" style={s.summary}>
-              <SummaryRow label={t('Recipients')} value={count(recipients)} />
-              <SummaryRow
-                label={t('Daily messaging limit')}
-                value={count(data.dailyLimit)}
-              />
-              <SummaryRow
-                label={t('Estimated cost')}
-                value={
-                  cost === undefined
-                    ? '—'
-                    : points(cost) + t(' ({rate} each)', { rate: String(rate) })
-                }
-              />
-              <SummaryRow
-                label={t('Wallet balance')}
-                value={
-                  balance === undefined || badBalance ? '—' : points(balance)
-                }
-                danger={short}
-              />
-              {short ? (
-                <Text style={s.danger}>
-                  {NO_PURCHASE_UI
-                    ? t('Not enough balance to launch this campaign.')
-                    : t('Not enough balance — recharge before launching.')}
-                </Text>
-              ) : null}
-            </View>
-
-            {confirming ? (
-              <View testID="campaign-confirm" style={s.confirm}>
-                <Text style={s.question}>{questionText}</Text>
-                <Text style={s.hint}>{note}</Text>
-                <View style={s.buttons}>
-                  <Button
-                    title={t('Cancel')}
-                    variant="outline"
-                    onPress={hideConfirm}
-                    style={s.flex}
-                  />
-                  <Button
-                    viewId="campaign-launch"
-                    title={confirmTitle}
-                    loading={running}
-                    onPress={launch}
-                    style={s.flex}
-                  />
-                </View>
-              </View>
-            ) : (
+              )
+            ) : null}
+            {kind === 'csv' ? (
               <Button
-                viewId="campaign-review"
-                title={t('Review and launch')}
-                disabled={short}
-                onPress={review}
+                variant="outline"
+                title={
+                  picked
+                    ? picked.file.name +
+                      (picked.rows !== null
+                        ? t(' · {n} rows', { n: count(picked.rows) })
+                        : '')
+                    : t('Choose CSV file')
+                }
+                onPress={pickCsv}
+              />
+            ) : null}
+            <FieldErrors texts={texts(SECTION_KEYS.audience)} />
+          </Section>
+
+          <Section n={audienceNumber + 1} title={t('When')}>
+            <RadioRow
+              viewId="when-now"
+              label={t('Send now')}
+              hint={t('Messages start going out as soon as you launch.')}
+              on={scheduledAt === null}
+              onPress={() => {
+                setErrors(old => {
+                  const next = new Map(old);
+                  next.delete('when');
+                  return next;
+                });
+                setScheduledAt(null);
+              }}
+            />
+            <RadioRow
+              viewId="when-later"
+              label={t('Schedule')}
+              hint={t('Pick a date and time (India time).')}
+              on={scheduledAt !== null}
+              onPress={() => {
+                setErrors(old => {
+                  const next = new Map(old);
+                  next.delete('when');
+                  return next;
+                });
+                setIsMock(false);
+                setSheetOpen(true);
+              }}
+            />
+            {scheduledAt !== null ? (
+              <Pressable
+                testID="schedule-change"
+                accessibilityRole="button"
+                accessibilityLabel={t('Will send on {when}. Change time', {
+                  when: formatIst(scheduledAt),
+                })}
+                onPress={() => setSheetOpen(true)}
+                style={s.scheduled}
+              >
+                <Icon name="clock" size={20} color={c.accentText} />
+                <View style={s.flex}>
+                  <Text style={s.scheduledWhen}>
+                    {t('Will send on {when}', {
+                      when: formatIst(scheduledAt),
+                    })}
+                  </Text>
+                  <Text style={s.hint}>
+                    {t('{countdown} · tap to change', {
+                      countdown: countdown(scheduledAt),
+                    })}
+                  </Text>
+                </View>
+              </Pressable>
+            ) : (
+              <SwitchRow
+                label={t('Test run')}
+                hint={t('Simulated delivery — no WhatsApp messages are sent.')}
+                value={isMock}
+                onValueChange={setIsMock}
               />
             )}
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </WorkspaceScreen>
+            <FieldErrors texts={texts(SECTION_KEYS.when)} />
+          </Section>
+
+          <View testID="campaign-summary" style={s.summary}>
+            <SummaryRow label={t('Recipients')} value={count(recipients)} />
+            <SummaryRow
+              label={t('Daily messaging limit')}
+              value={count(data.dailyLimit)}
+            />
+            <SummaryRow
+              label={t('Estimated cost')}
+              value={
+                cost === undefined
+                  ? '—'
+                  : points(cost) + t(' ({rate} each)', { rate: String(rate) })
+              }
+            />
+            <SummaryRow
+              label={t('Wallet balance')}
+              value={
+                balance === undefined || badBalance ? '—' : points(balance)
+              }
+              danger={short}
+            />
+            {short ? (
+              <Text style={s.danger}>
+                {NO_PURCHASE_UI
+                  ? t('Not enough balance to launch this campaign.')
+                  : t('Not enough balance — recharge before launching.')}
+              </Text>
+            ) : null}
+          </View>
+
+          {confirming ? (
+            <View testID="campaign-confirm" style={s.confirm}>
+              <Text style={s.question}>{questionText}</Text>
+              <Text style={s.hint}>{note}</Text>
+              <View style={s.buttons}>
+                <Button
+                  title={t('Cancel')}
+                  variant="outline"
+                  onPress={hideConfirm}
+                  style={s.flex}
+                />
+                <Button
+                  viewId="campaign-launch"
+                  title={confirmTitle}
+                  loading={running}
+                  onPress={launch}
+                  style={s.flex}
+                />
+              </View>
+            </View>
+          ) : (
+            <Button
+              viewId="campaign-review"
+              title={t('Review and launch')}
+              disabled={short}
+              onPress={review}
+            />
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
       <ScheduleSheet
         visible={sheetOpen}
         initial={scheduledAt}
@@ -772,7 +759,7 @@ export function CampaignCreateScreen({
           hideConfirm();
         }}
       />
-    </View>
+    </WorkspaceScreen>
   );
 }
 
@@ -821,8 +808,6 @@ const makeStyles = (c: Readonly<Palette>) =>
       backgroundColor: c.accentSoft,
     },
     scheduledWhen: { ...font(700, 14), color: c.ink },
-    switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    switchLabel: { ...font(700, 15), color: c.ink },
     summary: {
       backgroundColor: c.surface,
       borderRadius: 20,

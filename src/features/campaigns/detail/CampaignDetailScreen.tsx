@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../../app/routes';
 import type { CampaignRecipient } from '../../../core/api/types';
@@ -17,10 +10,10 @@ import { font } from '../../../core/theme/font';
 import { Empty } from '../../../ui/Empty';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
 import { IconButton } from '../../../ui/IconButton';
-import { Icon } from '../../../ui/icons/Icon';
+import { SearchField } from '../../../ui/forms/SearchField';
 import { requestPane } from '../../../ui/layout/paneStore';
 import { useWide } from '../../../ui/layout/useWide';
-import { BackAndTitle } from '../../../ui/sheets/BackAndTitle';
+import { WorkspaceScreen } from '../../../ui/sheets/WorkspaceScreen';
 import { CardSkeleton } from '../../../ui/Skeleton';
 import { FilterChips } from '../FilterChips';
 import { parseSendTime } from '../schedule/istClock';
@@ -97,19 +90,13 @@ export function CampaignDetailScreen({
       <Text accessibilityRole="header" style={s.heading}>
         {t('Recipients')}
       </Text>
-      <View style={s.search}>
-        <Icon name="search" size={18} color={c.muted} />
-        <TextInput
-          value={detail.searchInput}
-          onChangeText={detail.setSearchInput}
-          placeholder={t('Search name or number')}
-          placeholderTextColor={c.faint}
-          accessibilityLabel={t('Search recipients')}
-          autoCorrect={false}
-          returnKeyType="search"
-          style={s.searchInput}
-        />
-      </View>
+      <SearchField
+        value={detail.searchInput}
+        onChangeText={detail.setSearchInput}
+        placeholder={t('Search name or number')}
+        label={t('Search recipients')}
+        style={s.search}
+      />
       <FilterChips
         viewId="recipient-filters"
         options={RECIPIENT_FILTERS}
@@ -122,12 +109,12 @@ export function CampaignDetailScreen({
   const scheduledAt = parseSendTime(data?.campaign.scheduled_at) ?? null;
 
   return (
-    <View
-      testID="screen-CampaignDetail"
-      style={[s.screen, inPane ? null : { paddingTop: insets.top }]}
-    >
-      <View style={s.top}>
-        <BackAndTitle title={title} onBack={() => navigation.goBack()} />
+    <WorkspaceScreen
+      viewId="screen-CampaignDetail"
+      inPane={inPane}
+      title={title}
+      onBack={() => navigation.goBack()}
+      right={
         <IconButton
           icon="download"
           variant="plain"
@@ -137,7 +124,8 @@ export function CampaignDetailScreen({
           accessibilityState={{ disabled: actions.exporting }}
           onPress={actions.exportCsv}
         />
-      </View>
+      }
+    >
       <FlatList
         data={detail.rows}
         keyExtractor={keyOf}
@@ -173,20 +161,12 @@ export function CampaignDetailScreen({
         onClose={actions.closeSheet}
         onConfirm={actions.reschedule}
       />
-    </View>
+    </WorkspaceScreen>
   );
 }
 
 const makeStyles = (c: Readonly<Palette>) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.bg },
-    top: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 6,
-      paddingHorizontal: 10,
-      paddingVertical: 6,
-    },
     header: { gap: 14, paddingTop: 6, paddingBottom: 8 },
     skeleton: { paddingHorizontal: 16 },
     heading: {
@@ -195,22 +175,5 @@ const makeStyles = (c: Readonly<Palette>) =>
       marginHorizontal: 20,
       marginTop: 6,
     },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      marginHorizontal: 16,
-      paddingHorizontal: 14,
-      minHeight: 46,
-      borderRadius: 14,
-      borderWidth: 1,
-      borderColor: c.line,
-      backgroundColor: c.surface,
-    },
-    searchInput: {
-      flex: 1,
-      ...font(400, 15),
-      color: c.ink,
-      paddingVertical: 8,
-    },
+    search: { marginHorizontal: 16 },
   });

@@ -4,6 +4,7 @@ import type { CampaignAction, Id } from '../../../core/api/types';
 import { downloadCsvAndShare } from '../../../core/files/downloadCsvAndShare';
 import { isApiError } from '../../../core/http/ApiError';
 import { t } from '../../../core/i18n/t';
+import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
 import { toIstIso } from '../schedule/istText';
 import { exportPath } from './detailRules';
@@ -16,10 +17,6 @@ const ACTION_TEXTS: Readonly<
   resume: { label: 'Resume', failed: 'Could not resume' },
   'retry-failed': { label: 'Retry failed', failed: 'Could not retry failed' },
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The campaign's controls: pause, resume and retry-failed after a
@@ -59,7 +56,7 @@ export function useCampaignActions(id: number, detail: CampaignDetail) {
               await api.campaignAction(id, action);
             } catch (error) {
               haptic('error');
-              Alert.alert(t(failed), messageOf(error));
+              Alert.alert(t(failed), errorText(error));
               return;
             }
             haptic('success');
@@ -85,7 +82,7 @@ export function useCampaignActions(id: number, detail: CampaignDetail) {
                 haptic('success');
               } catch (error) {
                 haptic('error');
-                Alert.alert(t('Could not cancel'), messageOf(error));
+                Alert.alert(t('Could not cancel'), errorText(error));
               }
               await detail.refresh();
             }),
@@ -100,7 +97,7 @@ export function useCampaignActions(id: number, detail: CampaignDetail) {
         await api.reschedule(id, toIstIso(slot));
       } catch (error) {
         haptic('error');
-        Alert.alert(t('Could not change the time'), messageOf(error));
+        Alert.alert(t('Could not change the time'), errorText(error));
         return;
       }
       haptic('success');
@@ -120,7 +117,7 @@ export function useCampaignActions(id: number, detail: CampaignDetail) {
       haptic('success');
       await detail.reloadRecipients();
     } catch (error) {
-      Alert.alert(t('Retry failed'), messageOf(error));
+      Alert.alert(t('Retry failed'), errorText(error));
     } finally {
       retrying.current.delete(key);
     }
@@ -147,7 +144,7 @@ export function useCampaignActions(id: number, detail: CampaignDetail) {
         t('Could not export'),
         isApiError(error) && error.status === 403
           ? t('Your role can’t export numbers.')
-          : messageOf(error),
+          : errorText(error),
       );
     } finally {
       exportRunning.current = false;

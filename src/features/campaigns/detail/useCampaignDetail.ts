@@ -17,12 +17,14 @@ import {
   nextPageOf,
   reloadFirstPage,
 } from '../../../core/query/paging';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useAuth } from '../../../core/session/AuthProvider';
+import { useSearchText } from '../../../ui/forms/useSearchText';
 import { updateCampaignProgress } from '../progress/campaignProgress';
 import { DETAIL_POLL_MS, isPolled, progressOf } from './detailRules';
 
 /** The search is applied this long after the user stops typing. */
-export const SEARCH_DELAY_MS = 350;
+const SEARCH_DELAY_MS = 350;
 
 export type CampaignAndInsights = {
   campaign: Campaign;
@@ -43,15 +45,11 @@ export function useCampaignDetail(id: number) {
   const queryClient = useQueryClient();
 
   const [status, setStatus] = useState('');
-  const [searchInput, setSearchInput] = useState('');
-  const [search, setSearch] = useState('');
-  useEffect(() => {
-    const timer = setTimeout(
-      () => setSearch(searchInput.trim()),
-      SEARCH_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [searchInput]);
+  const {
+    text: searchInput,
+    setText: setSearchInput,
+    q: search,
+  } = useSearchText(SEARCH_DELAY_MS);
 
   const campaignKey = useScreenKey('campaign', id);
   const detail = useQuery({
@@ -124,15 +122,7 @@ export function useCampaignDetail(id: number) {
     await Promise.all([detail.refetch(), reloadRecipients()]);
   }, [detail, reloadRecipients]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const pullToRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh]);
+  const { refreshing, refresh: pullToRefresh } = usePullRefresh(refresh);
 
   // The end of the list can be reported again while the next page loads.
   const loadingMore = useRef(false);

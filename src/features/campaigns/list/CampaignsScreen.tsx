@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,6 +15,7 @@ import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { Campaign, Id } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import { useScreenKey } from '../../../core/query/keys';
+import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
@@ -30,6 +31,7 @@ import { useWide } from '../../../ui/layout/useWide';
 import { CardSkeleton } from '../../../ui/Skeleton';
 import { TAB_CONTENT_INSET } from '../../../ui/tabbar/tabLayout';
 import { itemViewId } from '../../../ui/viewId';
+import { useFocusReload } from '../../operations/useFocusReload';
 import { FilterChips } from '../FilterChips';
 import {
   CampaignDetailScreen,
@@ -58,7 +60,6 @@ export function CampaignsScreen({ navigation }: TabScreenProps<'Campaigns'>) {
   const wide = useWide();
   const [filter, setFilter] = useState<CampaignFilterKey>('all');
   const [selection, setSelection] = useState<Selection | null>(null);
-  const [pulling, setPulling] = useState(false);
 
   const campaigns = useQuery({
     queryKey: useScreenKey('campaigns'),
@@ -71,18 +72,14 @@ export function CampaignsScreen({ navigation }: TabScreenProps<'Campaigns'>) {
 
   // Each return to the tab reads the statuses again, quietly, and takes a
   // campaign that a full-screen detail left for the pane.
-  const focusedBefore = useRef(false);
+  useFocusReload(refetch);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) {
-        refetch();
-      }
-      focusedBefore.current = true;
       const handed = takePane('campaigns');
       if (handed) {
         setSelection({ id: handed.id, name: handed.name });
       }
-    }, [refetch]),
+    }, []),
   );
 
   const openRoute = (item: Selection) =>
@@ -100,14 +97,7 @@ export function CampaignsScreen({ navigation }: TabScreenProps<'Campaigns'>) {
     setSelection(null),
   );
 
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const { refreshing: pulling, refresh: pull } = usePullRefresh(refetch);
 
   const rows = useMemo(
     () =>

@@ -10,7 +10,7 @@ import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { Empty } from '../../../ui/Empty';
-import { IconButton } from '../../../ui/IconButton';
+import { BackButton } from '../../../ui/BackButton';
 import { leaveChat, type ChatNavigation } from './chatNavigation';
 import { ChatView } from './ChatView';
 import { usePaneHandOff } from './usePaneHandOff';
@@ -66,12 +66,7 @@ export function ChatScreen({
     const notFound = lookup.isError || (lookup.isSuccess && !lookup.data);
     body = (
       <View style={s.waiting}>
-        <IconButton
-          icon="back"
-          variant="plain"
-          label={t('Back')}
-          onPress={() => leaveChat(navigation)}
-        />
+        <BackButton onPress={() => leaveChat(navigation)} />
         <View style={s.middle}>
           {notFound ? (
             <Empty

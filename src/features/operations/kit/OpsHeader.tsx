@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../core/i18n/t';
 import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
-import { IconButton } from '../../../ui/IconButton';
+import { BackButton } from '../../../ui/BackButton';
 
 export type OpsHeaderProps = {
   title: string;
@@ -19,16 +18,7 @@ export function OpsHeader({ title, subtitle, onBack, right }: OpsHeaderProps) {
   const s = useStyles(makeStyles);
   return (
     <View style={s.block}>
-      {onBack ? (
-        <IconButton
-          variant="plain"
-          icon="back"
-          label={t('Back')}
-          viewId="back"
-          onPress={onBack}
-          style={s.back}
-        />
-      ) : null}
+      {onBack ? <BackButton onPress={onBack} style={s.back} /> : null}
       <View style={s.titleRow}>
         <Text
           accessibilityRole="header"

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import {
   deferred,
   refusal,
   routedServer,
 } from '../../../../../test/helpers/routedServer';
+import { Reopenable, reopen } from '../../../../../test/helpers/reopenable';
 import { renderThemed } from '../../../../../test/helpers/themed';
 import { endpoints } from '../../../../core/api/endpoints';
 import type { ContactLabel, Id } from '../../../../core/api/types';
@@ -36,21 +37,17 @@ function Harness({
   initial: ContactLabel[];
   save: (ids: Id[]) => Promise<unknown>;
 }) {
-  const [open, setOpen] = useState(true);
   return (
-    <>
-      <LabelEditor
-        visible={open}
-        current={initial}
-        onClose={() => setOpen(false)}
-        onSave={save}
-      />
-      {open ? null : (
-        <Pressable onPress={() => setOpen(true)}>
-          <Text>reopen</Text>
-        </Pressable>
+    <Reopenable>
+      {(visible, close) => (
+        <LabelEditor
+          visible={visible}
+          current={initial}
+          onClose={close}
+          onSave={save}
+        />
       )}
-    </>
+    </Reopenable>
   );
 }
 
@@ -142,7 +139,7 @@ test('each opening asks for the library again and starts from what is carried, n
 
   const late = deferred<unknown>();
   server.routes['GET /contact-labels'] = () => late.promise;
-  await act(async () => fireEvent.press(screen.getByText('reopen')));
+  await reopen();
   // The earlier library shows until the new answer comes.
   expect(ticked('VIP')).toBe(true);
   expect(ticked('Wholesale')).toBe(false);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import React from 'react';
 import {
   deferred,
   refusal,
   routedServer,
 } from '../../../../../test/helpers/routedServer';
+import { Reopenable, reopen } from '../../../../../test/helpers/reopenable';
 import { renderThemed } from '../../../../../test/helpers/themed';
 import { endpoints } from '../../../../core/api/endpoints';
 import type { Conversation, MessageTemplate } from '../../../../core/api/types';
@@ -66,21 +66,17 @@ function Harness({
   conversation?: Conversation;
   onSent: () => void;
 }) {
-  const [open, setOpen] = useState(true);
   return (
-    <>
-      <TemplateSheet
-        visible={open}
-        conversation={conversation}
-        onClose={() => setOpen(false)}
-        onSent={onSent}
-      />
-      {open ? null : (
-        <Pressable onPress={() => setOpen(true)}>
-          <Text>reopen</Text>
-        </Pressable>
+    <Reopenable>
+      {(visible, close) => (
+        <TemplateSheet
+          visible={visible}
+          conversation={conversation}
+          onClose={close}
+          onSent={onSent}
+        />
       )}
-    </>
+    </Reopenable>
   );
 }
 
@@ -256,7 +252,7 @@ test('each opening loads the list afresh, and a slow answer of an earlier openin
 
   const second = deferred<unknown>();
   server.routes['GET /templates'] = () => second.promise;
-  await act(async () => fireEvent.press(screen.getByText('reopen')));
+  await reopen();
   expect(screen.getByTestId('template-sheet')).toBeTruthy();
   await act(async () => second.resolve([THANKS]));
   await act(async () => first.resolve([ORDER_UPDATE]));
@@ -272,7 +268,7 @@ test('reopening after choosing a template shows the list again, not the choice',
   await act(async () => fireEvent.press(screen.getByLabelText('Close')));
   const later = deferred<unknown>();
   server.routes['GET /templates'] = () => later.promise;
-  await act(async () => fireEvent.press(screen.getByText('reopen')));
+  await reopen();
   expect(sheet().queryByText('Send a template')).toBeTruthy();
   expect(screen.queryByLabelText('Variable 1')).toBeNull();
   await act(async () => later.resolve([ORDER_UPDATE, THANKS]));
