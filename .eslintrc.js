@@ -10,4 +10,25 @@ module.exports = {
       { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
     ],
   },
+  overrides: [
+    {
+      // Percent-encoding of user and service text goes through the core's
+      // `encode`, which never throws on half an emoji.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['src/core/http/query.ts', '**/__tests__/**'],
+      rules: {
+        'no-restricted-globals': [
+          'error',
+          {
+            name: 'encodeURIComponent',
+            message: 'Use encode from src/core/http/query.',
+          },
+          {
+            name: 'encodeURI',
+            message: 'Use encode from src/core/http/query.',
+          },
+        ],
+      },
+    },
+  ],
 };
