@@ -206,6 +206,38 @@ test('the export is a CSV of the chosen recipients, and an agent may not take it
   });
 });
 
+test('the export writes names that begin like a formula as text; phone numbers stay as they are', async () => {
+  const token = await signIn();
+  const { id } = await campaignNamed(token, 'Payment reminder — March');
+  const stored = standIn.service.store.campaigns.find(c => c.id === id);
+  const [first, ...rest] = stored?.recipients ?? [];
+  first.contact = {
+    name: '=HYPERLINK("http://x.test","Refund")',
+    phone: '+919800000001',
+  };
+  const names = ['+Ravi', '-Anil', '\tTara', '\rRia', 'Asha =1'];
+  names.forEach((name, i) => {
+    rest[i].contact = { name, phone: `+9198000000${10 + i}` };
+  });
+
+  const response = await fetch(`${standIn.apiBase}/campaigns/${id}/export`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const text = await response.text();
+  expect(text).toContain(
+    `"'=HYPERLINK(""http://x.test"",""Refund"")",+919800000001,`,
+  );
+  for (const [name, cell] of [
+    ['+Ravi', "'+Ravi,+919800000010,"],
+    ['-Anil', "'-Anil,+919800000011,"],
+    ['\tTara', "'\tTara,+919800000012,"],
+    ['\rRia', `"'\rRia",+919800000013,`],
+    ['Asha =1', 'Asha =1,+919800000014,'],
+  ]) {
+    expect([name, text.includes(cell)]).toEqual([name, true]);
+  }
+});
+
 test('an uploaded audience becomes a campaign; the create checks its fields as the service does', async () => {
   const token = await signIn();
   const csv = 'phone,var_1\n919800000001,"Asha, Pune"\n\n919800000002,Ravi\n';
