@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { toIstIso } from '../../src/features/campaigns/schedule/istText';
 import { startStandIn, type StandIn } from '../standIn';
 import { postForm, standInClient, TEST_PASSWORD } from './standInClient';
 
@@ -155,7 +154,7 @@ test('a scheduled campaign is moved in India time, refused outside the window an
   const path = `/api/v1/campaigns/${id}/schedule`;
   const refused = await call('PATCH', path, {
     token,
-    json: { scheduled_at: toIstIso(now + 60_000) },
+    json: { scheduled_at: new Date(now + 60_000).toISOString() },
   });
   expect(refused).toMatchObject({
     status: 422,
