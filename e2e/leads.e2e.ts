@@ -1,5 +1,3 @@
-import { pipeline } from '../server/data/pipeline';
-import { DEMO_TENANT_ID } from '../server/data/seed';
 import { untilStandIn } from './support/standInState';
 import { withPreview } from './support/withPreview';
 
@@ -17,15 +15,14 @@ test('a lead moved to another stage heads it, and the two counts move by one', a
     Number(await head(stage).getByText(/^\d+$/).first().innerText());
 
   const { service } = preview().stack.service;
-  const all = pipeline(service.store, DEMO_TENANT_ID, 'all', service.now());
-  const summary = `${all.totals.leads} leads · ${all.stages.length} stages`;
+  // The demo's pipeline: 43 leads in six stages, 11 of them new and one won.
+  const summary = '43 leads · 6 stages';
   await app.see(summary);
-  const newBefore = await count('New');
-  const wonBefore = await count('Won');
+  expect([await count('New'), await count('Won')]).toEqual([11, 1]);
   // The service counts more leads in New than the cards it sends.
-  expect(newBefore).toBeGreaterThan(
+  expect(
     await board.getByRole('button', { name: /, in New$/ }).count(),
-  );
+  ).toBeLessThan(11);
 
   await board
     .getByRole('button', { name: 'Move Aarav Sharma to another stage' })
@@ -36,10 +33,7 @@ test('a lead moved to another stage heads it, and the two counts move by one', a
   await board
     .getByRole('button', { name: 'Aarav Sharma, +91 98450 00000, in Won' })
     .waitFor();
-  expect([await count('New'), await count('Won')]).toEqual([
-    newBefore - 1,
-    wonBefore + 1,
-  ]);
+  expect([await count('New'), await count('Won')]).toEqual([10, 2]);
   await app.see(summary);
   await app.checkA11y();
 
@@ -48,11 +42,9 @@ test('a lead moved to another stage heads it, and the two counts move by one', a
   );
   await untilStandIn(() => aarav?.tags.map(tag => tag.tag).join() === 'Won');
 
-  // A week holds fewer leads.
-  const week = pipeline(service.store, DEMO_TENANT_ID, '7d', service.now());
-  expect(week.totals.leads).toBeLessThan(all.totals.leads);
+  // A week holds fewer leads: the seven that came into their stage lately.
   await board.getByRole('button', { name: 'Last 7 days' }).click();
-  await app.see(`${week.totals.leads} leads · ${week.stages.length} stages`);
+  await app.see('7 leads · 6 stages');
   await app.checkA11y();
   expect(app.errors).toEqual([]);
 });

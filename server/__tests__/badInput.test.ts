@@ -66,6 +66,29 @@ describe('malformed requests get an error and the service keeps running', () => 
   });
 });
 
+test('a JSON body over the limit is answered 413 with a message, and the connection goes on', async () => {
+  const body = JSON.stringify({ email: 'x'.repeat(1_200_000) });
+  const answer = await rawRequest(
+    standIn.port,
+    Buffer.from(
+      [
+        'POST /api/v1/login HTTP/1.1',
+        'Host: 127.0.0.1',
+        'Content-Type: application/json',
+        `Content-Length: ${Buffer.byteLength(body)}`,
+        '',
+        body,
+      ].join('\r\n') +
+        // The next request on the same connection, as a browser reuses one.
+        'GET /api/v1/me HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+    ),
+  );
+  expect(answer.status).toBe(413);
+  expect(answer.body).toContain('{"message":"The request body is too large."}');
+  expect(answer.body).toContain('HTTP/1.1 401 Unauthorized');
+  expect(answer.closed).toBe(true);
+});
+
 test('a channel name too long to sign is refused, not failed', async () => {
   const token = await signIn();
   const channel = `private-tenant.${'0'.repeat(200)}1`;

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { toIstIso } from '../../src/features/campaigns/schedule/istText';
 import { startStandIn, type StandIn } from '../standIn';
 import { postForm, standInClient, TEST_PASSWORD } from './standInClient';
 
@@ -155,7 +154,7 @@ test('a scheduled campaign is moved in India time, refused outside the window an
   const path = `/api/v1/campaigns/${id}/schedule`;
   const refused = await call('PATCH', path, {
     token,
-    json: { scheduled_at: toIstIso(now + 60_000) },
+    json: { scheduled_at: new Date(now + 60_000).toISOString() },
   });
   expect(refused).toMatchObject({
     status: 422,
@@ -204,6 +203,38 @@ test('the export is a CSV of the chosen recipients, and an agent may not take it
     status: 403,
     body: { message: 'This action is unauthorized.' },
   });
+});
+
+test('the export writes names that begin like a formula as text; phone numbers stay as they are', async () => {
+  const token = await signIn();
+  const { id } = await campaignNamed(token, 'Payment reminder — March');
+  const stored = standIn.service.store.campaigns.find(c => c.id === id);
+  const [first, ...rest] = stored?.recipients ?? [];
+  first.contact = {
+    name: '=HYPERLINK("http://x.test","Refund")',
+    phone: '+919800000001',
+  };
+  const names = ['+Ravi', '-Anil', '\tTara', '\rRia', 'Asha =1'];
+  names.forEach((name, i) => {
+    rest[i].contact = { name, phone: `+9198000000${10 + i}` };
+  });
+
+  const response = await fetch(`${standIn.apiBase}/campaigns/${id}/export`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const text = await response.text();
+  expect(text).toContain(
+    `"'=HYPERLINK(""http://x.test"",""Refund"")",+919800000001,`,
+  );
+  for (const [name, cell] of [
+    ['+Ravi', "'+Ravi,+919800000010,"],
+    ['-Anil', "'-Anil,+919800000011,"],
+    ['\tTara', "'\tTara,+919800000012,"],
+    ['\rRia', `"'\rRia",+919800000013,`],
+    ['Asha =1', 'Asha =1,+919800000014,'],
+  ]) {
+    expect([name, text.includes(cell)]).toEqual([name, true]);
+  }
 });
 
 test('an uploaded audience becomes a campaign; the create checks its fields as the service does', async () => {

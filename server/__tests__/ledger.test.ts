@@ -79,6 +79,31 @@ test('the export is a CSV of the same entries', async () => {
   expect(lines).toHaveLength(answer.entries.length + 1);
 });
 
+test('the export writes a reason that begins like a formula as text; amounts stay as they are', async () => {
+  const [entry] = (await call('GET', ledger(day(6), 'debit'), { token })).body
+    .entries;
+  const row = standIn.service.store.ledger
+    .get(1)
+    ?.find(r => r.created_at === entry.created_at);
+  expect(row).toBeDefined();
+  if (row) {
+    row.reason = '=IMPORTXML("http://x.test","//a")';
+  }
+  const response = await fetch(
+    standIn.origin + ledger(day(6), 'debit', '&format=csv'),
+    { headers: { Authorization: `Bearer ${token}`, Accept: 'text/csv' } },
+  );
+  const line = (await response.text())
+    .split('\n')
+    .find(l => l.startsWith(entry.created_at));
+  expect(line).toBe(
+    `${entry.created_at},DEBIT,${
+      entry.source
+    },"'=IMPORTXML(""http://x.test"",""//a"")",${entry.amount.toFixed(2)}`,
+  );
+  expect(entry.amount).toBeLessThan(0);
+});
+
 test.each([
   ['a date that is no date', ledger('2024-02-30'), 'from'],
   [

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { startStandIn, type StandIn } from '../standIn';
-import { standInClient, TEST_PASSWORD } from './standInClient';
+import { postForm, standInClient, TEST_PASSWORD } from './standInClient';
 
 let standIn: StandIn;
 let token: string;
@@ -70,6 +70,67 @@ test('a media id is served with the bearer token only', async () => {
       })
     ).status,
   ).toBe(404);
+});
+
+describe('a workspace’s files are its own', () => {
+  const withToken = (bearer: string) => ({ Authorization: `Bearer ${bearer}` });
+
+  test('an upload and the seeded media are served to their workspace, to another as nothing', async () => {
+    const chat = (
+      await call('GET', '/api/v1/chat/conversations?limit=1', { token })
+    ).body.data[0];
+    const photo = media('photo.jpg');
+    const uploaded = await postForm(
+      `${standIn.apiBase}/whatsapp/media/upload`,
+      token,
+      {
+        conversation_id: String(chat.id),
+        file: { name: 'box.jpg', type: 'image/jpeg', data: photo },
+      },
+    );
+    expect(uploaded.status).toBe(201);
+    const url = `${standIn.apiBase}/media/${uploaded.body.media_id}`;
+    const mine = await bytes(url, withToken(token));
+    expect(mine).toMatchObject({ status: 200, type: 'image/jpeg' });
+    expect(mine.data.equals(photo)).toBe(true);
+
+    // The admin of the white-label workspace.
+    const other = withToken(await signIn('brand@demo.test'));
+    expect((await bytes(url, other)).status).toBe(404);
+    expect(
+      (await bytes(`${standIn.apiBase}/media/wa-doc-1`, other)).status,
+    ).toBe(404);
+    expect(
+      (
+        await bytes(
+          `${standIn.apiBase}/media-url?ref=${encodeURIComponent(
+            's3:chats/gift-box.jpg',
+          )}`,
+          other,
+        )
+      ).status,
+    ).toBe(404);
+  });
+
+  // Names that every object inherits name no file.
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    '"%s" is no media id, no stored object and no signed object',
+    async name => {
+      const at = (target: string) =>
+        bytes(standIn.origin + target, withToken(token));
+      expect((await at(`/api/v1/media/${name}`)).status).toBe(404);
+      expect((await at(`/api/v1/media-url?ref=${name}`)).status).toBe(404);
+      expect(
+        (
+          await at(
+            `/_standin/objects?ref=${name}&expires=${
+              Date.now() + 60_000
+            }&signature=x`,
+          )
+        ).status,
+      ).toBe(404);
+    },
+  );
 });
 
 test('a player may ask for one byte range of a clip', async () => {

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { ymd } from '../../src/features/operations/serverTime';
 import { seedStore } from '../data/seed';
 import { startStandIn, type StandIn } from '../standIn';
 import { standInClient, TEST_PASSWORD } from './standInClient';
@@ -79,7 +78,11 @@ describe('catalog orders', () => {
 });
 
 describe('table bookings', () => {
-  const today = ymd(new Date());
+  // Today's date on this machine's clock, as the booking days are written.
+  const now = new Date();
+  const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+    .map(part => String(part).padStart(2, '0'))
+    .join('-');
 
   test('a day runs to a second page and holds no other day', async () => {
     const first = await get(

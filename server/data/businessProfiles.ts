@@ -4,7 +4,6 @@
  * the service makes before it saves one.
  */
 import type { Id } from '../../src/core/api/types';
-import { VERTICALS } from '../../src/core/numbers/profileRules';
 import type { Body } from '../http/body';
 import { FieldCheck } from '../http/FieldCheck';
 import type { FileBody } from '../http/fileAnswer';
@@ -31,7 +30,28 @@ export const PHOTO_MAX_BYTES = 5 * 1024 * 1024;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const URL_PATTERN = /^https?:\/\/[^\s.]+\.\S+$/i;
-const KNOWN_VERTICALS = new Set(VERTICALS.map(vertical => vertical.key));
+/** The business categories WhatsApp knows, by their codes. */
+const KNOWN_VERTICALS = new Set([
+  'UNDEFINED',
+  'OTHER',
+  'AUTO',
+  'BEAUTY',
+  'APPAREL',
+  'EDU',
+  'ENTERTAIN',
+  'EVENT_PLAN',
+  'FINANCE',
+  'GROCERY',
+  'GOVT',
+  'HOTEL',
+  'HEALTH',
+  'NONPROFIT',
+  'PROF_SERVICES',
+  'RETAIL',
+  'TRAVEL',
+  'RESTAURANT',
+  'NOT_A_BIZ',
+]);
 
 export function emptyProfile(): StoredProfile {
   return {

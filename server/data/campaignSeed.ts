@@ -5,10 +5,6 @@
  */
 import type { Id } from '../../src/core/api/types';
 import {
-  fromIst,
-  istParts,
-} from '../../src/features/campaigns/schedule/istClock';
-import {
   advanceCampaign,
   planFor,
   type CampaignTemplate,
@@ -127,9 +123,13 @@ type Seed = {
   mock?: boolean;
 };
 
+/** India Standard Time is five and a half hours ahead of UTC, all year. */
+const IST_AHEAD = 5.5 * HOUR;
+
+/** The instant of the whole hour, India time, on the day after `now` there. */
 function tomorrowAtIst(hour: number, now: number): number {
-  const p = istParts(now + DAY);
-  return fromIst(p.y, p.mo, p.d, hour, 0);
+  const todayIst = Math.floor((now + IST_AHEAD) / DAY) * DAY;
+  return todayIst + DAY + hour * HOUR - IST_AHEAD;
 }
 
 const SEEDS: Seed[] = [

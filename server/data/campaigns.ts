@@ -6,6 +6,7 @@
  * every request first brings the campaigns up to the present (`advance`), so
  * a run is the same for any `now` the service is given.
  */
+import { csvLines, csvText, csvValue } from '../http/csv';
 import type { Id, RecipientStatus } from '../../src/core/api/types';
 import type { Store } from './store';
 
@@ -299,23 +300,17 @@ export function retryRecipients(
   }
 }
 
-function csvCell(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
-  return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
-}
-
 /** The recipients export, one line per recipient. */
 export function recipientsCsv(recipients: StoredRecipient[]): string {
-  const lines = [
+  return csvLines([
     ['name', 'phone', 'status', 'sent_at', 'error_code', 'error_reason'],
     ...recipients.map(r => [
-      r.contact.name,
-      r.contact.phone,
-      r.status,
-      r.sent_at,
-      r.error_code,
-      r.error_reason,
+      csvText(r.contact.name),
+      csvValue(r.contact.phone),
+      csvValue(r.status),
+      csvValue(r.sent_at),
+      csvValue(r.error_code),
+      csvText(r.error_reason),
     ]),
-  ];
-  return lines.map(line => line.map(csvCell).join(',')).join('\n') + '\n';
+  ]);
 }

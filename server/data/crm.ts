@@ -10,10 +10,20 @@ import type {
   Id,
   LabelColor,
 } from '../../src/core/api/types';
-import { LABEL_COLORS } from '../../src/core/workspace/taxonomies';
 import { missing } from '../http/HttpError';
 import { recordId } from '../http/params';
 import { nextId, type Account, type Store } from './store';
+
+/** The colour names the service keeps for labels, chat tags and stages, in its order. */
+const COLOUR_NAMES = 'indigo slate rose amber emerald sky violet fuchsia';
+export const LABEL_COLOURS = COLOUR_NAMES.split(' ') as readonly LabelColor[];
+
+/**
+ * What the service takes as the name of a chat tag or a stage and as a
+ * custom field's key: ASCII letters, digits, blanks, hyphens and
+ * underscores, nothing else.
+ */
+export const PLAIN_NAME = /^[A-Za-z0-9 _-]+$/;
 
 export type StoredNote = {
   id: Id;
@@ -205,7 +215,7 @@ export function ensureStage(
     id: nextId(store),
     tenant_id: tenantId,
     name,
-    color: LABEL_COLORS[own.length % LABEL_COLORS.length] as LabelColor,
+    color: LABEL_COLOURS[own.length % LABEL_COLOURS.length],
     sort_order: own.reduce((top, row) => Math.max(top, row.sort_order), 0) + 1,
   };
   store.crm.stages.push(stage);

@@ -4,11 +4,10 @@
  * is a 422 with the message under its field, worded as the service words it.
  */
 import type { Id } from '../../src/core/api/types';
-import { KEY_RE } from '../../src/features/contacts/api/records';
 import type { Body } from '../http/body';
 import { invalid } from '../http/HttpError';
 import { recordId } from '../http/params';
-import { phoneDigits, type StoredContact } from './crm';
+import { phoneDigits, PLAIN_NAME, type StoredContact } from './crm';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -89,7 +88,7 @@ export function keyField(body: Body, field: string): string {
     throw invalid(field, `The ${label(field)} field is required.`);
   }
   notLonger(field, value, 60);
-  if (!KEY_RE.test(value)) {
+  if (!PLAIN_NAME.test(value)) {
     throw invalid(field, `The ${label(field)} field format is invalid.`);
   }
   return value;

@@ -3,6 +3,7 @@
  * source, seeded over twelve weeks so that each range shows other entries,
  * and its read for a period and type with totals and balances.
  */
+import { csvLines, csvText, csvValue } from '../http/csv';
 import type { Id } from '../../src/core/api/types';
 
 export type LedgerType = 'CREDIT' | 'DEBIT';
@@ -156,22 +157,16 @@ export function readLedger(
   };
 }
 
-function csvCell(value: string | number): string {
-  const text = String(value);
-  return /[",\n\r]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
-}
-
 /** The entries of a read as the export's CSV. */
 export function ledgerCsv(answer: LedgerAnswer): string {
-  const lines = [['date', 'type', 'source', 'reason', 'amount']];
-  for (const row of answer.entries) {
-    lines.push([
-      row.created_at,
-      row.type,
-      row.source,
-      row.reason,
-      row.amount.toFixed(2),
-    ]);
-  }
-  return lines.map(line => line.map(csvCell).join(',')).join('\n') + '\n';
+  return csvLines([
+    ['date', 'type', 'source', 'reason', 'amount'],
+    ...answer.entries.map(row => [
+      csvValue(row.created_at),
+      csvValue(row.type),
+      csvValue(row.source),
+      csvText(row.reason),
+      csvValue(row.amount.toFixed(2)),
+    ]),
+  ]);
 }

@@ -7,7 +7,6 @@
  * service writes them.
  */
 import type { Id } from '../../src/core/api/types';
-import { ymd } from '../../src/features/operations/serverTime';
 import type {
   OperationsData,
   StoredBooking,
@@ -29,8 +28,11 @@ function isoTime(at: number): string {
   return new Date(at).toISOString();
 }
 
+/** The calendar day of an instant on this machine's clock, as "2025-01-06". */
 function localDay(at: number): string {
-  return ymd(new Date(at));
+  const day = new Date(at);
+  day.setMinutes(day.getMinutes() - day.getTimezoneOffset());
+  return day.toISOString().slice(0, 10);
 }
 
 function flows(tenantId: Id, now: number): StoredFlow[] {

@@ -5,15 +5,16 @@
  * contacts, so renaming or deleting one changes the contacts that are in it.
  */
 import type { Id } from '../../src/core/api/types';
-import {
-  LABEL_COLORS,
-  TAXONOMY_RULES,
-  type TaxonomyKind,
-} from '../../src/core/workspace/taxonomies';
+import type { TaxonomyKind } from '../../src/core/workspace/taxonomies';
 import type { Body } from '../http/body';
 import { HttpError, invalid, missing } from '../http/HttpError';
 import { recordId } from '../http/params';
-import { refreshChats, type StoredContact } from './crm';
+import {
+  LABEL_COLOURS,
+  PLAIN_NAME,
+  refreshChats,
+  type StoredContact,
+} from './crm';
 import { idList } from './crmRules';
 import { nextId, type Store } from './store';
 
@@ -27,6 +28,15 @@ export type StoredTerm = {
 };
 
 /** The service's model name of each kind, as its not-found message words it. */
+/** How long a name may be, and what it may hold, in each vocabulary. */
+const NAME_RULES: Readonly<
+  Record<TaxonomyKind, { longest: number; pattern?: RegExp }>
+> = {
+  labels: { longest: 40 },
+  chatTags: { longest: 60, pattern: PLAIN_NAME },
+  stages: { longest: 60, pattern: PLAIN_NAME },
+};
+
 const MODELS: Readonly<Record<TaxonomyKind, string>> = {
   labels: 'ContactLabel',
   chatTags: 'ConversationTag',
@@ -107,7 +117,7 @@ export function termFields(
   body: Body,
   editing?: StoredTerm,
 ): { name: string; color: string } {
-  const rule = TAXONOMY_RULES[kind];
+  const rule = NAME_RULES[kind];
   const raw = body.name;
   if (raw !== undefined && raw !== null && typeof raw !== 'string') {
     throw invalid('name', 'The name field must be a string.');
@@ -135,7 +145,7 @@ export function termFields(
     throw invalid('name', 'The name has already been taken.');
   }
   const color = body.color;
-  if (typeof color !== 'string' || !LABEL_COLORS.some(c => c === color)) {
+  if (typeof color !== 'string' || !LABEL_COLOURS.some(c => c === color)) {
     throw invalid('color', 'The selected color is invalid.');
   }
   return { name, color };

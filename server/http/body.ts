@@ -62,10 +62,14 @@ export async function readBody(req: IncomingMessage): Promise<Body> {
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > limit) {
-      throw new HttpError(413, 'The request body is too large.');
+    // Past the limit the rest is read and dropped rather than left on the
+    // connection, so the answer arrives and the connection serves on.
+    if (size <= limit) {
+      chunks.push(chunk as Buffer);
     }
-    chunks.push(chunk as Buffer);
+  }
+  if (size > limit) {
+    throw new HttpError(413, 'The request body is too large.');
   }
   if (multipart) {
     return readMultipart(

@@ -1,4 +1,3 @@
-import { conversationIdOf } from '../../src/core/push/payload';
 import { missing } from './HttpError';
 
 const WHOLE = /^-?\d+$/;
@@ -18,11 +17,23 @@ export function intParam(
 }
 
 /**
- * A record id from a path or body as the service reads one: a positive whole
- * number, given as a number or as decimal digits; else the model is not found.
+ * A record id as the service reads one from a path or a body: a positive
+ * whole number, given as a number or as decimal digits; null for anything
+ * else.
  */
+export function positiveId(value: unknown): number | null {
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+      ? Number(value)
+      : NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/** A record id (see `positiveId`); else the model is not found. */
 export function recordId(value: unknown, model: string): number {
-  const id = conversationIdOf(value);
+  const id = positiveId(value);
   if (id === null) {
     throw missing(model, value);
   }

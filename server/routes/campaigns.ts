@@ -1,5 +1,5 @@
 /** Broadcast campaigns: the list, one campaign's figures and recipients, its controls and export, and the wallet. */
-import { parseSendTime } from '../../src/features/campaigns/schedule/istClock';
+import { instantOf } from '../http/dateTime';
 import { HttpError, invalid, missing } from '../http/HttpError';
 import { intParam, recordId } from '../http/params';
 import type { Route } from '../http/router';
@@ -35,8 +35,8 @@ export function sendTime(
   if (given === '') {
     throw invalid(field, 'The scheduled at field is required.');
   }
-  const at = parseSendTime(given);
-  if (at === undefined) {
+  const at = instantOf(given);
+  if (at === null) {
     throw invalid(field, 'The scheduled at field must be a valid date.');
   }
   // A minute of grace for the time a request takes.

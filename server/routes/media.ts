@@ -1,20 +1,24 @@
 /**
  * Media as the service serves it: files by media id under the API with the
  * bearer token, and signed addresses for stored objects that carry their
- * own authorisation.
+ * own authorisation. Every file belongs to one workspace and is served to
+ * that workspace alone; to any other it does not exist.
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { requiredFile, requiredText } from '../http/body';
 import { HttpError, invalid, missing } from '../http/HttpError';
 import { recordId } from '../http/params';
 import { requestOrigin } from '../http/requestUrl';
+import type { Id } from '../../src/core/api/types';
 import type { Route } from '../http/router';
+import type { FileBody } from '../http/fileAnswer';
 import {
   MEDIA_IDS,
   mediaBytes,
   STORED_OBJECTS,
   type MediaFile,
 } from '../data/mediaFiles';
+import { DEMO_TENANT_ID } from '../data/seed';
 import { conversationOf, type Account } from '../data/store';
 import { API_BASE, type Service } from '../service';
 
@@ -26,6 +30,19 @@ const SIGNED_FOR_MS = 60 * 60_000;
 function fileAnswer(media: MediaFile) {
   return { body: null, file: { type: media.type, data: mediaBytes(media) } };
 }
+
+const notFound = () => new HttpError(404, 'Media not found.');
+
+/** A seeded file for the workspace: the seeded chats are the demo workspace's. */
+function seededFor(
+  files: ReadonlyMap<string, MediaFile>,
+  name: string,
+  tenantId: Id,
+): MediaFile | undefined {
+  return tenantId === DEMO_TENANT_ID ? files.get(name) : undefined;
+}
+
+type Upload = { tenantId: Id; file: FileBody };
 
 export function mediaRoutes(service: Service): Route<Account>[] {
   // Signatures are good for this process only.
@@ -44,20 +61,21 @@ export function mediaRoutes(service: Service): Route<Account>[] {
   }
 
   // Files the app uploaded, by media id, for as long as the process runs.
-  const uploads = new Map<string, { type: string; data: Buffer }>();
+  const uploads = new Map<string, Upload>();
 
   return [
     {
       method: 'GET',
       path: `${API_BASE}/media/:id`,
-      handle({ params }) {
+      handle({ params, user }) {
+        const tenantId = user.user.tenant_id;
         const uploaded = uploads.get(params.id);
-        if (uploaded) {
-          return { body: null, file: uploaded };
+        if (uploaded?.tenantId === tenantId) {
+          return { body: null, file: uploaded.file };
         }
-        const media = MEDIA_IDS[params.id];
+        const media = seededFor(MEDIA_IDS, params.id, tenantId);
         if (!media) {
-          throw new HttpError(404, 'Media not found.');
+          throw notFound();
         }
         return fileAnswer(media);
       },
@@ -72,10 +90,14 @@ export function mediaRoutes(service: Service): Route<Account>[] {
           throw missing('Conversation', given);
         }
         const file = requiredFile(body, 'file');
-        const id = `up-${uploads.size + 1}`;
+        // An id that tells nothing of the others.
+        const id = `up-${randomBytes(12).toString('hex')}`;
         uploads.set(id, {
-          type: file.type || 'application/octet-stream',
-          data: file.data,
+          tenantId: user.user.tenant_id,
+          file: {
+            type: file.type || 'application/octet-stream',
+            data: file.data,
+          },
         });
         return { status: 201, body: { media_id: id } };
       },
@@ -83,13 +105,13 @@ export function mediaRoutes(service: Service): Route<Account>[] {
     {
       method: 'GET',
       path: `${API_BASE}/media-url`,
-      handle({ query, req }) {
+      handle({ query, req, user }) {
         const ref = query.get('ref') ?? '';
         if (ref === '') {
           throw invalid('ref', 'The ref field is required.');
         }
-        if (!STORED_OBJECTS[ref]) {
-          throw new HttpError(404, 'Media not found.');
+        if (!seededFor(STORED_OBJECTS, ref, user.user.tenant_id)) {
+          throw notFound();
         }
         const expires = String(service.now() + SIGNED_FOR_MS);
         const url = new URL(OBJECTS_PATH, requestOrigin(req));
@@ -105,9 +127,11 @@ export function mediaRoutes(service: Service): Route<Account>[] {
       open: true,
       handle({ query }) {
         const ref = query.get('ref') ?? '';
-        const media = STORED_OBJECTS[ref];
+        const media = STORED_OBJECTS.get(ref);
+        if (!media) {
+          throw notFound();
+        }
         if (
-          !media ||
           !signedOk(
             ref,
             query.get('expires') ?? '',

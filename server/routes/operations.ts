@@ -1,5 +1,4 @@
 /** Chatbot flows and their reports, catalog orders and table bookings. */
-import { digitsOf } from '../../src/core/format/phone';
 import { text } from '../http/body';
 import { HttpError, invalid, missing } from '../http/HttpError';
 import { intParam, recordId } from '../http/params';
@@ -13,6 +12,7 @@ import {
   publicFlow,
   publicRecord,
 } from '../data/operations';
+import { phoneDigits } from '../data/crm';
 import type { Account } from '../data/store';
 import { API_BASE, type Service } from '../service';
 
@@ -124,7 +124,7 @@ export function operationsRoutes(service: Service): Route<Account>[] {
       handle: ({ query, user }) => ({
         body: orderPage(ofTenant(operations.orders, user), {
           status: oneOf(query.get('status') ?? '', ORDER_STATUSES, 'status'),
-          phone: digitsOf(query.get('q')),
+          phone: phoneDigits(query.get('q') ?? ''),
           perPage: intParam(query.get('per_page'), 25, 1, 100),
           page: intParam(query.get('page'), 1, 1, Number.MAX_SAFE_INTEGER),
         }),

@@ -5,12 +5,11 @@
 import type { Body } from '../http/body';
 import { FieldCheck } from '../http/FieldCheck';
 import type { Route } from '../http/router';
-import { varCount } from '../../src/core/format/placeholders';
-import { renderBody } from '../../src/features/chat/templates/renderBody';
 import { phoneDigits } from '../data/crm';
 import { addMessage } from '../data/conversations';
 import type { Account } from '../data/store';
-import { templatesOf } from '../data/templates';
+import { templatesOf, type StoredTemplate } from '../data/templates';
+import { fillVariables, highestVariable } from '../data/variables';
 import { playDelivery } from '../delivery';
 import { announceMessage } from '../events';
 import { API_BASE, type Service } from '../service';
@@ -29,6 +28,24 @@ function paramValues(params: unknown, count: number): string[] {
       ? String(value).trim()
       : '';
   });
+}
+
+/**
+ * The body of the message sent: the variables are numbered on through the
+ * template's texts, so the body's "{{1}}" takes the value after the text
+ * header's.
+ */
+function sentBody(template: StoredTemplate, values: readonly string[]): string {
+  const components = template.components ?? [];
+  const header = components.find(
+    c => c.type === 'HEADER' && c.format === 'TEXT',
+  );
+  const body = components.find(c => c.type === 'BODY');
+  return fillVariables(
+    body?.text ?? '',
+    values,
+    highestVariable(header?.text ?? ''),
+  );
 }
 
 export function quickSendRoutes(service: Service): Route<Account>[] {
@@ -86,7 +103,7 @@ export function quickSendRoutes(service: Service): Route<Account>[] {
           );
         }
         const count = (template?.components ?? []).reduce(
-          (sum, component) => sum + varCount(component.text ?? ''),
+          (sum, component) => sum + highestVariable(component.text ?? ''),
           0,
         );
         const values = paramValues(body.template_params, count);
@@ -115,7 +132,7 @@ export function quickSendRoutes(service: Service): Route<Account>[] {
             {
               direction: 'outbound',
               type: 'template',
-              body: renderBody(template, values).body,
+              body: sentBody(template, values),
               payload: {
                 template_name: template.name,
                 language: template.language,

@@ -2,9 +2,9 @@
  * The stand-in's own controls, outside the service's API: they let a person
  * or a test play the customer.
  */
-import { conversationIdOf } from '../../src/core/push/payload';
 import { requireJson, requiredText, text } from '../http/body';
 import { HttpError, invalid } from '../http/HttpError';
+import { positiveId } from '../http/params';
 import type { Route } from '../http/router';
 import type { Account } from '../data/store';
 import { receiveInbound, type Inbound } from '../data/inbound';
@@ -34,9 +34,7 @@ export function standInRoutes(service: Service): Route<Account>[] {
         const message = requiredText(body, 'body');
         const given = body.conversation_id;
         const conversationId =
-          given === undefined || given === null
-            ? undefined
-            : conversationIdOf(given);
+          given === undefined || given === null ? undefined : positiveId(given);
         if (conversationId === null) {
           throw invalid(
             'conversation_id',

@@ -4,10 +4,6 @@
  * off for the workspace, failing (503 to every request) or its hourly
  * drafts spent.
  */
-import {
-  AI_ASSIST_PATH,
-  AI_STATUS_PATH,
-} from '../../src/features/templates/ai/aiCalls';
 import type { AiQuota, AiResult } from '../../src/features/templates/ai/types';
 import { readAssist, type AssistInput } from '../data/ai/request';
 import { assess, fixForMeta, toUtility } from '../data/ai/review';
@@ -91,14 +87,14 @@ export function templateAiRoutes(
   return [
     {
       method: 'GET',
-      path: `${API_BASE}${AI_STATUS_PATH}`,
+      path: `${API_BASE}/templates/ai/status`,
       handle: ({ user }) => ({
         body: { enabled: play !== 'off', quota: quotaOf(user) },
       }),
     },
     {
       method: 'POST',
-      path: `${API_BASE}${AI_ASSIST_PATH}`,
+      path: `${API_BASE}/templates/ai/assist`,
       handle({ body, user }) {
         if (play === 'off' || play === 'down') {
           throw new HttpError(

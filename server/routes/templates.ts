@@ -4,7 +4,6 @@
  * approves a few seconds later, the sync from Meta and the removal.
  */
 import type { Id, TemplateComponent } from '../../src/core/api/types';
-import { WHATSAPP_LANGUAGES } from '../../src/features/templates/model/languages';
 import { isFilePart, text, type Body } from '../http/body';
 import { FieldCheck } from '../http/FieldCheck';
 import { invalid, missing } from '../http/HttpError';
@@ -20,6 +19,18 @@ import {
   type StoredTemplate,
 } from '../data/templates';
 import { API_BASE, type Service } from '../service';
+
+/** The language codes Meta takes for a template. */
+const META_LANGUAGES = new Set(
+  [
+    'af sq ar az bn bg ca zh_CN zh_HK zh_TW hr cs da nl en en_GB en_US et fil',
+    'fi fr ka de el gu ha he hi hu id ga it ja kn kk rw_RW ko ky_KG lo lv lt',
+    'mk ms ml mr nb fa pl pt_BR pt_PT pa ro ru sr sk sl es es_AR es_ES es_MX',
+    'sw sv ta te th tr uk ur uz vi zu',
+  ]
+    .join(' ')
+    .split(' '),
+);
 
 const MODEL = 'MessageTemplate';
 const NAME = /^[a-z0-9_]+$/;
@@ -106,7 +117,7 @@ export function templateRoutes(service: Service): Route<Account>[] {
     if (!CATEGORIES.includes(category)) {
       check.fail('category', 'The selected category is invalid.');
     }
-    if (!WHATSAPP_LANGUAGES.some(l => l.value === language)) {
+    if (!META_LANGUAGES.has(language)) {
       check.fail('language', 'The selected language is invalid.');
     }
     const components = componentsOf(body);

@@ -359,6 +359,8 @@ export const core: Readonly<Record<string, string>> = {
     'सर्वर ने जवाब देने में बहुत देर लगाई — अपना कनेक्शन जांचें और फिर से कोशिश करें।',
   'The server sent an unexpected answer — try again.':
     'सर्वर ने अनपेक्षित जवाब भेजा — फिर से कोशिश करें।',
+  'This item can’t be reached from the app.':
+    'यह आइटम ऐप से नहीं खोला जा सकता।',
   'AI providers and auto-replies': 'AI प्रोवाइडर और ऑटो-रिप्लाई',
   'Knowledge base': 'नॉलेज बेस',
   'What the AI agent answers from': 'AI एजेंट किस जानकारी से जवाब देता है',

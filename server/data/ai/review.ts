@@ -10,6 +10,7 @@ import type {
   AiUtilityAdvice,
 } from '../../../src/features/templates/ai/types';
 import type { AssistInput } from './request';
+import { highestVariable } from '../variables';
 import {
   calmed,
   cut,
@@ -20,7 +21,6 @@ import {
   renumber,
   shouts,
   startsWithVariable,
-  varCount,
   withoutPromotion,
 } from './text';
 
@@ -58,7 +58,7 @@ export function fixForMeta(input: AssistInput): AiDraft {
     ({ body, samples } = renumber(withoutPromotion(body), samples));
     changed.add('body');
   }
-  const needed = varCount(body);
+  const needed = highestVariable(body);
   if (samples.slice(0, needed).some(fakeSample) || samples.length < needed) {
     issues.push('Sample values must look like real ones.');
     samples = Array.from({ length: needed }, (_, i) =>
@@ -135,7 +135,7 @@ function rules(input: AssistInput): Rule[] {
       },
     });
   }
-  const needed = varCount(body);
+  const needed = highestVariable(body);
   if (samples.slice(0, needed).some(fakeSample) || samples.length < needed) {
     found.push({
       penalty: 20,

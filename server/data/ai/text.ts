@@ -1,8 +1,22 @@
 /** Small text rules that the stand-in's AI answers are made with. */
-import { PLACEHOLDERS, varCount } from '../../../src/core/format/placeholders';
-import { looksPromotional } from '../../../src/features/templates/ai/promotional';
+import { VARIABLES } from '../variables';
 
-export { looksPromotional, varCount };
+/**
+ * What the AI takes for a promotion: words of an offer, a sale or a deal (in
+ * English, or the Hindi ones), a percentage off, or a push to buy at once.
+ */
+const PROMOTION = new RegExp(
+  [
+    '\\b(?:offers?|sales?|discounts?|coupons?|deals?|cash\\s*back|promo\\s*codes?',
+    'free\\s+gifts?|hurry|exclusive|(?:buy|shop)\\s+now|\\d+\\s*%\\s*off',
+    'limited[\\s-]+(?:time|period|stock))\\b|छूट|ऑफर|सेल',
+  ].join('|'),
+  'i',
+);
+
+export function looksPromotional(text: string): boolean {
+  return PROMOTION.test(text);
+}
 
 /** One blank between words, none at the ends. */
 export function squeeze(text: string): string {
@@ -44,7 +58,7 @@ export function renumber(
   samples: readonly string[],
 ): { body: string; samples: string[] } {
   const order: number[] = [];
-  for (const match of body.matchAll(PLACEHOLDERS)) {
+  for (const match of body.matchAll(VARIABLES)) {
     const n = Number(match[1]);
     if (!order.includes(n)) {
       order.push(n);
@@ -52,7 +66,7 @@ export function renumber(
   }
   return {
     body: body.replace(
-      PLACEHOLDERS,
+      VARIABLES,
       (_whole, n: string) => `{{${order.indexOf(Number(n)) + 1}}}`,
     ),
     samples: order.map(n => samples[n - 1] ?? ''),

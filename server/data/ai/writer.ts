@@ -8,15 +8,9 @@ import type {
   AiDraft,
 } from '../../../src/features/templates/ai/types';
 import type { AssistInput } from './request';
+import { highestVariable } from '../variables';
 import { buttonText, closing, greeting } from './words';
-import {
-  cut,
-  renumber,
-  sentence,
-  sentencesOf,
-  squeeze,
-  varCount,
-} from './text';
+import { cut, renumber, sentence, sentencesOf, squeeze } from './text';
 
 const CODE_NOTICE =
   'Codes and passwords belong in Authentication templates, which Meta writes itself. Switch the category to Authentication for a one-time passcode.';
@@ -93,7 +87,7 @@ function asDraft(input: AssistInput): AiDraft {
 export function improve(input: AssistInput): AiDraft {
   let body = sentence(input.body);
   let samples = input.samples;
-  if (varCount(body) === 0) {
+  if (highestVariable(body) === 0) {
     body = `Hi {{1}}, ${body.charAt(0).toLowerCase()}${body.slice(1)}`;
     samples = ['Priya'];
   }

@@ -2,6 +2,7 @@ import { API_BASE_URL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../config';
 import { t } from '../i18n/t';
 import { ApiError } from './ApiError';
 import { NETWORK_ERROR, TIMEOUT_ERROR, errorMessage } from './errorMessage';
+import { isSendablePath } from './path';
 import { isWebPage, parseBody, readBody } from './readAnswer';
 
 /** An address the platform's image, player and download facilities load. */
@@ -52,6 +53,7 @@ export type Client = {
     data: FormData,
     options?: CallOptions,
   ): Promise<T>;
+  /** The address and header of a path; throws the client's `ApiError` for a path it would not send. */
   authed(path: string): MediaSource;
 };
 
@@ -63,6 +65,15 @@ type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
  */
 function cancelled(): ApiError {
   return new ApiError('Request cancelled', 0, null);
+}
+
+/**
+ * The failure of a path that names no record of its own (a segment that is
+ * empty, "." or ".."): nothing is sent, since the service would read it as
+ * another address.
+ */
+function refusedPath(): ApiError {
+  return new ApiError(t('This item can’t be reached from the app.'), 0, null);
 }
 
 function isForm(body: unknown): body is FormData {
@@ -80,6 +91,9 @@ export function createClient(options: ClientOptions): Client {
     body: unknown,
     call: CallOptions = {},
   ): Promise<T> {
+    if (!isSendablePath(path)) {
+      throw refusedPath();
+    }
     const form = isForm(body);
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (!form) {
@@ -174,6 +188,9 @@ export function createClient(options: ClientOptions): Client {
     form: <T>(path: string, data: FormData, call?: CallOptions) =>
       request<T>('POST', path, data, call),
     authed: path => {
+      if (!isSendablePath(path)) {
+        throw refusedPath();
+      }
       const token = options.getToken() || null;
       return token
         ? { uri: baseUrl + path, headers: { Authorization: `Bearer ${token}` } }

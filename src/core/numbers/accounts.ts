@@ -1,6 +1,7 @@
 import { appendFile } from '../api/formFile';
 import type { Id, PickedFile, WhatsAppAccount } from '../api/types';
 import type { Client } from '../http/client';
+import { apiPath } from '../http/path';
 import { asText } from '../outside';
 
 /** A connected number as the app keeps it: the id a number, the platform id a text. */
@@ -75,7 +76,9 @@ export async function listNumbers(client: Client): Promise<NumberAccount[]> {
 }
 
 export function getBusinessProfile(client: Client, accountId: Id) {
-  return client.get<BusinessProfile>(`/whatsapp/accounts/${accountId}/profile`);
+  return client.get<BusinessProfile>(
+    apiPath`/whatsapp/accounts/${accountId}/profile`,
+  );
 }
 
 /** The answer may carry a `message` to show. */
@@ -85,7 +88,7 @@ export function saveBusinessProfile(
   fields: BusinessProfileFields,
 ) {
   return client.post<{ message?: string | null }>(
-    `/whatsapp/accounts/${accountId}/profile`,
+    apiPath`/whatsapp/accounts/${accountId}/profile`,
     {
       about: fields.about,
       address: fields.address,
@@ -106,7 +109,7 @@ export function uploadProfilePhoto(
   const form = new FormData();
   appendFile(form, 'photo', file);
   return client.form<{ profile_picture_url?: string | null }>(
-    `/whatsapp/accounts/${accountId}/profile-photo`,
+    apiPath`/whatsapp/accounts/${accountId}/profile-photo`,
     form,
   );
 }

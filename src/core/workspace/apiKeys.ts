@@ -1,5 +1,6 @@
 import type { Id } from '../api/types';
 import type { Client } from '../http/client';
+import { apiPath } from '../http/path';
 import { asText } from '../outside';
 
 export type KeyAccount = {
@@ -47,7 +48,7 @@ export function createApiKey(client: Client, whatsappAccountId?: Id | null) {
 }
 
 export function revokeApiKey(client: Client, id: Id) {
-  return client.del<unknown>(`/settings/api-keys/${id}`);
+  return client.del<unknown>(apiPath`/settings/api-keys/${id}`);
 }
 
 /** Whether a refusal's data asks for the number the key sends from. */

@@ -1,5 +1,6 @@
 import type { Id } from '../api/types';
 import type { Client } from '../http/client';
+import { apiPath } from '../http/path';
 
 /** An in-app notification of the workspace (a follow-up reminder). */
 export type AppNotification = {
@@ -22,7 +23,7 @@ export function listNotifications(client: Client) {
 }
 
 export function markNotificationRead(client: Client, id: Id) {
-  return client.post<unknown>(`/notifications/${id}/read`, {});
+  return client.post<unknown>(apiPath`/notifications/${id}/read`, {});
 }
 
 export function markAllNotificationsRead(client: Client) {

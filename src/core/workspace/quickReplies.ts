@@ -1,5 +1,6 @@
 import type { Id, ListEnvelope, QuickReply } from '../api/types';
 import type { Client } from '../http/client';
+import { apiPath } from '../http/path';
 
 export type QuickReplyFields = { title: string; message: string };
 
@@ -19,12 +20,12 @@ export function updateQuickReply(
   id: Id,
   fields: QuickReplyFields,
 ) {
-  return client.put<{ data: QuickReply }>(`/quick-replies/${id}`, {
+  return client.put<{ data: QuickReply }>(apiPath`/quick-replies/${id}`, {
     title: fields.title,
     message: fields.message,
   });
 }
 
 export function deleteQuickReply(client: Client, id: Id) {
-  return client.del<unknown>(`/quick-replies/${id}`);
+  return client.del<unknown>(apiPath`/quick-replies/${id}`);
 }

@@ -1,5 +1,6 @@
 import type { ContactLabel, Id, LabelColor, ListEnvelope } from '../api/types';
 import type { Client } from '../http/client';
+import { apiPath } from '../http/path';
 import { t } from '../i18n/t';
 
 /** The workspace's three vocabularies: contact labels, chat tags, pipeline stages. */
@@ -42,6 +43,11 @@ const PATHS: Readonly<Record<TaxonomyKind, string>> = {
   stages: '/tags',
 };
 
+/** One item's path under its kind's list. */
+function itemPath(kind: TaxonomyKind, id: Id): string {
+  return PATHS[kind] + apiPath`/${id}`;
+}
+
 export function listTaxonomy(client: Client, kind: TaxonomyKind) {
   return client.get<ListEnvelope<TaxonomyItem>>(PATHS[kind]);
 }
@@ -63,14 +69,14 @@ export function updateTaxonomy(
   id: Id,
   fields: TaxonomyFields,
 ) {
-  return client.put<unknown>(`${PATHS[kind]}/${id}`, {
+  return client.put<unknown>(itemPath(kind, id), {
     name: fields.name,
     color: fields.color,
   });
 }
 
 export function deleteTaxonomy(client: Client, kind: TaxonomyKind, id: Id) {
-  return client.del<unknown>(`${PATHS[kind]}/${id}`);
+  return client.del<unknown>(itemPath(kind, id));
 }
 
 /** Saves the pipeline order: every stage id, as text, in the new order. */

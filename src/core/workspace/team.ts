@@ -1,5 +1,6 @@
 import type { Id, TeamMember } from '../api/types';
 import type { Client } from '../http/client';
+import { apiPath } from '../http/path';
 import { asText } from '../outside';
 
 export type Seats = { used: number; limit?: number | null };
@@ -55,11 +56,11 @@ export function updateMember(client: Client, id: Id, changes: MemberChanges) {
   if (changes.role !== undefined) {
     body.role = changes.role;
   }
-  return client.put<unknown>(`/team/${id}`, body);
+  return client.put<unknown>(apiPath`/team/${id}`, body);
 }
 
 export function removeMember(client: Client, id: Id) {
-  return client.del<unknown>(`/team/${id}`);
+  return client.del<unknown>(apiPath`/team/${id}`);
 }
 
 export function isAdminRole(role: string | null | undefined): boolean {

@@ -4,6 +4,7 @@
  */
 import type { Id, PagedList } from '../../core/api/types';
 import type { Client } from '../../core/http/client';
+import { apiPath } from '../../core/http/path';
 import { withQuery } from '../../core/http/query';
 import type {
   Booking,
@@ -27,12 +28,12 @@ export function listFlows(raw: Client) {
 }
 
 export function setFlowStatus(raw: Client, id: Id, status: string) {
-  return raw.put<unknown>(`/automations/flows/${id}`, { status });
+  return raw.put<unknown>(apiPath`/automations/flows/${id}`, { status });
 }
 
 export function flowReports(raw: Client, id: Id) {
   return raw.get<{ data?: FlowReport | null }>(
-    `/automations/flows/${id}/reports`,
+    apiPath`/automations/flows/${id}/reports`,
   );
 }
 
@@ -55,13 +56,18 @@ export function listOrders(raw: Client, query: OrderQuery = {}) {
 }
 
 export function getOrder(raw: Client, id: Id) {
-  return raw.get<{ data?: CatalogOrder | null }>(`/catalog-orders/${id}`);
+  return raw.get<{ data?: CatalogOrder | null }>(
+    apiPath`/catalog-orders/${id}`,
+  );
 }
 
 export function setOrderStatus(raw: Client, id: Id, status: string) {
-  return raw.patch<Changed<CatalogOrder>>(`/catalog-orders/${id}/status`, {
-    status,
-  });
+  return raw.patch<Changed<CatalogOrder>>(
+    apiPath`/catalog-orders/${id}/status`,
+    {
+      status,
+    },
+  );
 }
 
 export type BookingQuery = {
@@ -120,14 +126,14 @@ export function setBookingStatus(
   note?: string,
 ) {
   return raw.patch<Changed<Booking>>(
-    `/restaurant/bookings/${id}/status`,
+    apiPath`/restaurant/bookings/${id}/status`,
     note ? { status, note } : { status },
   );
 }
 
 export function cancelBooking(raw: Client, id: Id, reason?: string) {
   return raw.post<Changed<Booking>>(
-    `/restaurant/bookings/${id}/cancel`,
+    apiPath`/restaurant/bookings/${id}/cancel`,
     reason ? { reason } : {},
   );
 }

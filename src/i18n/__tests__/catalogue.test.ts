@@ -13,7 +13,10 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // (it now says that saved names fill in nameless contacts on the service).
   // core +1: "The server sent an unexpected answer — try again." (a sign-in
   // answer without a token, a "/me" answer that is no user record)
-  ['core', core, 311],
+  // core +1: "This item can’t be reached from the app.", the failure of a
+  // request whose record id or name is no path segment of its own (empty,
+  // "." or ".."), which is never sent.
+  ['core', core, 312],
   // chat: +1 " · Tap to open", the document card's hint line, which the catalogue lacked.
   // chat: +1 "This file can’t be shared from here.", said when a share names a
   // file the app does not take (a file:// path, or one of the app's own).
@@ -136,9 +139,9 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    // 1,311 keys, +2 core, +2 chat, +6 campaigns and +10 features entries
+    // 1,311 keys, +3 core, +2 chat, +6 campaigns and +10 features entries
     // (see the section counts above).
-    expect(HI.size).toBe(1331);
+    expect(HI.size).toBe(1332);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {

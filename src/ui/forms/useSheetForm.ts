@@ -11,6 +11,8 @@ export type SubmitOutcome = { ok: true } | { ok: false; error: unknown };
 /**
  * The state of a form sheet for one opening: values, field errors, the form
  * message and the loading flag, all set afresh each time the sheet opens.
+ * Closing the sheet drops the values, errors and message at once, so nothing
+ * typed stays in memory behind a hidden sheet.
  *
  * A submit belongs to the opening that started it. Closing the sheet does not
  * cancel it, but once the sheet has been opened again (or has gone), its late
@@ -29,10 +31,13 @@ export function useSheetForm(visible: boolean, fields: readonly FormField[]) {
     if (visible) {
       setOpening(n => n + 1);
       setValues(initialValues(fields));
-      setErrors({});
-      setMessage(null);
       setLoading(false);
+    } else {
+      // What was typed (a password among it) is held only while it shows.
+      setValues({});
     }
+    setErrors({});
+    setMessage(null);
   }
 
   const current = useRef(opening);

@@ -1,4 +1,5 @@
 import type { Client } from '../../http/client';
+import { apiPath } from '../../http/path';
 import { withQuery } from '../../http/query';
 import { listNumbers } from '../../numbers/accounts';
 import { appendFile } from '../formFile';
@@ -52,14 +53,14 @@ export function campaignEndpoints(raw: Client) {
         '/templates?all=true',
       ),
     syncTemplates: () => raw.post<unknown>('/templates/sync'),
-    deleteTemplate: (id: Id) => raw.del<unknown>(`/templates/${id}`),
+    deleteTemplate: (id: Id) => raw.del<unknown>(apiPath`/templates/${id}`),
     saveTemplate: (
       template: TemplateSubmission,
       headerFile?: PickedFile,
       id?: Id,
     ) =>
       raw.form<unknown>(
-        id === undefined ? '/templates' : `/templates/${id}`,
+        id === undefined ? '/templates' : apiPath`/templates/${id}`,
         templateForm(template, headerFile),
       ),
     accounts: () => listNumbers(raw),
@@ -67,9 +68,9 @@ export function campaignEndpoints(raw: Client) {
     sendTemplate: (request: QuickSendRequest) =>
       raw.post<unknown>('/campaigns/quick-send', request),
     campaigns: () => raw.get<ListEnvelope<Campaign>>('/campaigns'),
-    campaign: (id: Id) => raw.get<Campaign>(`/campaigns/${id}`),
+    campaign: (id: Id) => raw.get<Campaign>(apiPath`/campaigns/${id}`),
     campaignInsights: (id: Id) =>
-      raw.get<CampaignInsights>(`/campaigns/${id}/insights`),
+      raw.get<CampaignInsights>(apiPath`/campaigns/${id}/insights`),
     campaignRecipients: (
       id: Id,
       page: number,
@@ -77,20 +78,22 @@ export function campaignEndpoints(raw: Client) {
       search?: string,
     ) =>
       raw.get<PagedList<CampaignRecipient>>(
-        withQuery(`/campaigns/${id}/messages`, [
+        withQuery(apiPath`/campaigns/${id}/messages`, [
           ['page', page],
           ['status', status],
           ['search', search],
         ]),
       ),
     campaignAction: (id: Id, action: CampaignAction) =>
-      raw.post<unknown>(`/campaigns/${id}/${action}`),
+      raw.post<unknown>(apiPath`/campaigns/${id}/${action}`),
     retryRecipient: (campaignId: Id, messageId: Id) =>
-      raw.post<unknown>(`/campaigns/${campaignId}/messages/${messageId}/retry`),
+      raw.post<unknown>(
+        apiPath`/campaigns/${campaignId}/messages/${messageId}/retry`,
+      ),
     cancelSchedule: (id: Id) =>
-      raw.post<unknown>(`/campaigns/${id}/cancel-schedule`),
+      raw.post<unknown>(apiPath`/campaigns/${id}/cancel-schedule`),
     reschedule: (id: Id, scheduledAt: string) =>
-      raw.patch<unknown>(`/campaigns/${id}/schedule`, {
+      raw.patch<unknown>(apiPath`/campaigns/${id}/schedule`, {
         scheduled_at: scheduledAt,
       }),
     billing: () => raw.get<BillingSummary>('/billing'),

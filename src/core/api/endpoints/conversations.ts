@@ -1,5 +1,6 @@
 import type { Client } from '../../http/client';
-import { encode, withQuery } from '../../http/query';
+import { apiPath } from '../../http/path';
+import { withQuery } from '../../http/query';
 import { listQuickReplies } from '../../workspace/quickReplies';
 import { listTeam } from '../../workspace/team';
 import { asText, recordOf, recordsOf } from '../../outside';
@@ -134,7 +135,7 @@ export function conversationEndpoints(raw: Client) {
     conversationById,
     messages: (conversationId: Id, before?: Id | string) =>
       raw.get<{ messages: ChatMessage[]; has_more?: boolean }>(
-        withQuery(`/chat/conversations/${conversationId}/messages`, [
+        withQuery(apiPath`/chat/conversations/${conversationId}/messages`, [
           ['limit', PAGE],
           ['before', before],
         ]),
@@ -165,37 +166,38 @@ export function conversationEndpoints(raw: Client) {
       }),
     signedMediaUrl: (ref: string) =>
       raw.get<{ url: string }>(withQuery('/media-url', [['ref', ref]])),
-    mediaSource: (mediaId: string) => raw.authed(`/media/${encode(mediaId)}`),
+    mediaSource: (mediaId: string) => raw.authed(apiPath`/media/${mediaId}`),
     openByContact: (contactId: Id, phoneNumberId?: string) =>
       raw.get<{ data: Conversation }>(
-        withQuery(`/chat/conversations/by-contact/${contactId}`, [
+        withQuery(apiPath`/chat/conversations/by-contact/${contactId}`, [
           ['phone_number_id', phoneNumberId],
         ]),
       ),
     assign: (conversationId: Id, userId: Id | null) =>
       raw.post<{ assigned_user: AssignedUser | null }>(
-        `/chat/conversations/${conversationId}/assign`,
+        apiPath`/chat/conversations/${conversationId}/assign`,
         { user_id: userId },
       ),
     team: () => listTeam(raw),
     resolve: (conversationId: Id) =>
       raw.post<{ status: string }>(
-        `/chat/conversations/${conversationId}/resolve`,
+        apiPath`/chat/conversations/${conversationId}/resolve`,
       ),
     reopen: (conversationId: Id) =>
       raw.post<{ status: string }>(
-        `/chat/conversations/${conversationId}/reopen`,
+        apiPath`/chat/conversations/${conversationId}/reopen`,
       ),
     snooze: (conversationId: Id, hours: number) =>
       raw.post<{ status: string; snoozed_until: string | null }>(
-        `/chat/conversations/${conversationId}/snooze`,
+        apiPath`/chat/conversations/${conversationId}/snooze`,
         { hours },
       ),
     pin: (conversationId: Id) =>
       raw.post<{ pinned_at: string | null }>(
-        `/chat/conversations/${conversationId}/pin`,
+        apiPath`/chat/conversations/${conversationId}/pin`,
       ),
     quickReplies: () => listQuickReplies(raw),
-    useQuickReply: (id: Id) => raw.post<unknown>(`/quick-replies/${id}/use`),
+    useQuickReply: (id: Id) =>
+      raw.post<unknown>(apiPath`/quick-replies/${id}/use`),
   };
 }

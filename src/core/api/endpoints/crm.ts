@@ -1,4 +1,5 @@
 import type { Client } from '../../http/client';
+import { apiPath } from '../../http/path';
 import { withQuery } from '../../http/query';
 import { listTaxonomy } from '../../workspace/taxonomies';
 import type {
@@ -18,13 +19,11 @@ export type NewContact = {
 };
 
 /** A contact's fields as an edit sends them: only those that change. */
-export type ContactChanges = Partial<
-  Pick<Contact, 'name' | 'phone' | 'email'>
->;
+export type ContactChanges = Partial<Pick<Contact, 'name' | 'phone' | 'email'>>;
 
 /** PUT "/contacts/{id}" with the fields as given; the service answers the updated contact. */
 export function updateContact(raw: Client, id: Id, fields: ContactChanges) {
-  return raw.put<unknown>(`/contacts/${id}`, fields);
+  return raw.put<unknown>(apiPath`/contacts/${id}`, fields);
 }
 
 export function crmEndpoints(raw: Client) {
@@ -32,21 +31,26 @@ export function crmEndpoints(raw: Client) {
     labelLibrary: () => listTaxonomy(raw, 'labels'),
     conversationLabels: (conversationId: Id) =>
       raw.get<ListEnvelope<ContactLabel>>(
-        `/chat/conversations/${conversationId}/contact-labels`,
+        apiPath`/chat/conversations/${conversationId}/contact-labels`,
       ),
     setConversationLabels: (conversationId: Id, labelIds: Id[]) =>
       raw.put<ListEnvelope<ContactLabel>>(
-        `/chat/conversations/${conversationId}/contact-labels`,
+        apiPath`/chat/conversations/${conversationId}/contact-labels`,
         {
           label_ids: labelIds,
         },
       ),
     contactLabels: (contactId: Id) =>
-      raw.get<ListEnvelope<ContactLabel>>(`/contacts/${contactId}/labels`),
+      raw.get<ListEnvelope<ContactLabel>>(
+        apiPath`/contacts/${contactId}/labels`,
+      ),
     setContactLabels: (contactId: Id, labelIds: Id[]) =>
-      raw.put<ListEnvelope<ContactLabel>>(`/contacts/${contactId}/labels`, {
-        label_ids: labelIds,
-      }),
+      raw.put<ListEnvelope<ContactLabel>>(
+        apiPath`/contacts/${contactId}/labels`,
+        {
+          label_ids: labelIds,
+        },
+      ),
     contacts: (search: string, page: number) =>
       raw.get<PagedList<Contact>>(
         withQuery('/contacts', [
@@ -60,16 +64,18 @@ export function crmEndpoints(raw: Client) {
     updateContact: (id: Id, fields: ContactChanges) =>
       updateContact(raw, id, fields),
     addNote: (contactId: Id, body: string) =>
-      raw.post<unknown>(`/contacts/${contactId}/notes`, { body }),
+      raw.post<unknown>(apiPath`/contacts/${contactId}/notes`, { body }),
     notes: (contactId: Id) =>
-      raw.get<ListEnvelope<ContactNote>>(`/contacts/${contactId}/notes`),
+      raw.get<ListEnvelope<ContactNote>>(apiPath`/contacts/${contactId}/notes`),
     completeNote: (contactId: Id, noteId: Id) =>
-      raw.post<unknown>(`/contacts/${contactId}/notes/${noteId}/complete`),
+      raw.post<unknown>(
+        apiPath`/contacts/${contactId}/notes/${noteId}/complete`,
+      ),
     deleteNote: (contactId: Id, noteId: Id) =>
-      raw.del<unknown>(`/contacts/${contactId}/notes/${noteId}`),
+      raw.del<unknown>(apiPath`/contacts/${contactId}/notes/${noteId}`),
     activities: (contactId: Id) =>
       raw.get<ListEnvelope<ContactActivity>>(
-        `/contacts/${contactId}/activities?per_page=10`,
+        apiPath`/contacts/${contactId}/activities?per_page=10`,
       ),
   };
 }

@@ -6,6 +6,8 @@ import type {
 } from '../../../core/api/types';
 import { count } from '../../../core/format/numbers';
 import { when } from '../../../core/format/times';
+import { apiPath } from '../../../core/http/path';
+import { withQuery } from '../../../core/http/query';
 import { t } from '../../../core/i18n/t';
 import type { FunnelStep } from '../../../ui/charts/Funnel';
 import type { CampaignProgress } from '../progress/campaignProgress';
@@ -218,11 +220,8 @@ export function campaignSubline(
 
 /** The export's path: the applied filter and search, percent-encoded. */
 export function exportPath(id: number, status: string, search: string): string {
-  const query = [
-    status ? `status=${encodeURIComponent(status)}` : '',
-    search ? `search=${encodeURIComponent(search)}` : '',
-  ]
-    .filter(Boolean)
-    .join('&');
-  return `/campaigns/${id}/export${query ? `?${query}` : ''}`;
+  return withQuery(apiPath`/campaigns/${id}/export`, [
+    ['status', status],
+    ['search', search],
+  ]);
 }

@@ -5,6 +5,7 @@ import type { Conversation } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
+import { apiPath } from '../../../core/http/path';
 
 export type AiResume = { paused: boolean; busy: boolean; resume: () => void };
 
@@ -18,7 +19,10 @@ export function useAiResume(api: Api, opened: Conversation): AiResume {
   const resume = async () => {
     setBusy(true);
     try {
-      await api.raw.post<unknown>(`/conversations/${opened.id}/ai/resume`, {});
+      await api.raw.post<unknown>(
+        apiPath`/conversations/${opened.id}/ai/resume`,
+        {},
+      );
       setPaused(false);
       haptic('success');
     } catch (failure) {

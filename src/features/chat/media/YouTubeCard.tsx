@@ -5,6 +5,7 @@ import { t } from '../../../core/i18n/t';
 import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
+import { encode } from '../../../core/http/query';
 import { EmbedPlayer, embedPlayerAvailable } from './EmbedPlayer';
 import { useMessageLongPress } from './messagePress';
 import { openOutside } from './playerAddress';
@@ -12,7 +13,7 @@ import { videoInfo, type VideoInfo } from './videoInfo';
 import { watchAddress } from './youTubeId';
 
 const thumbnail = (id: string) =>
-  `${YOUTUBE.thumbnailBase}/${encodeURIComponent(id)}/hqdefault.jpg`;
+  `${YOUTUBE.thumbnailBase}/${encode(id)}/hqdefault.jpg`;
 
 /** The shown video's title and author, once its lookup has answered. */
 function useVideoInfo(id: string): VideoInfo {

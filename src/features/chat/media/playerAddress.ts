@@ -1,12 +1,11 @@
 import { Linking } from 'react-native';
 import { SITE_URL, YOUTUBE } from '../../../core/config';
 import { parseUrl } from '../../../core/url/parseUrl';
+import { encode } from '../../../core/http/query';
 
 /** The embedded player's page for a video, playing inline at once. */
 export function embedAddress(id: string): string {
-  return `${YOUTUBE.embedBase}/${encodeURIComponent(
-    id,
-  )}?playsinline=1&autoplay=1&rel=0`;
+  return `${YOUTUBE.embedBase}/${encode(id)}?playsinline=1&autoplay=1&rel=0`;
 }
 
 /** The Referer the player is loaded with: the root of the service's web site. */

@@ -83,10 +83,16 @@ export function knownMediaSource(
   reference: string,
 ): MediaSource | null {
   const parsed = parseReference(reference);
-  if (parsed.kind !== 'stored') {
-    return parsed.kind === 'address'
-      ? { uri: parsed.uri }
-      : api.mediaSource(parsed.id);
+  if (parsed.kind === 'address') {
+    return { uri: parsed.uri };
+  }
+  if (parsed.kind === 'api') {
+    // An id that names no file of its own is left to `resolveMedia`, which fails.
+    try {
+      return api.mediaSource(parsed.id);
+    } catch {
+      return null;
+    }
   }
   const state = queryClient.getQueryState<MediaSource>(
     storeKeys.media(workspace, reference),

@@ -1,5 +1,6 @@
 import { REQUEST_TIMEOUT_MS, YOUTUBE } from '../../../core/config';
 import type { FetchImpl } from '../../../core/http/client';
+import { encode } from '../../../core/http/query';
 import { watchAddress } from './youTubeId';
 
 /** What the video site tells about a video; either may be missing. */
@@ -20,7 +21,7 @@ const textOf = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 async function ask(id: string, fetchImpl: FetchImpl): Promise<VideoInfo> {
-  const url = `${YOUTUBE.oEmbedUrl}?format=json&url=${encodeURIComponent(
+  const url = `${YOUTUBE.oEmbedUrl}?format=json&url=${encode(
     watchAddress(id),
   )}`;
   const controller = new AbortController();

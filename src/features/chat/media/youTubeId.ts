@@ -1,4 +1,5 @@
 import { YOUTUBE } from '../../../core/config';
+import { encode } from '../../../core/http/query';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -24,5 +25,5 @@ export function youTubeId(text: string | null | undefined): string | null {
 
 /** The video's watch page, which opens outside the app. */
 export function watchAddress(id: string): string {
-  return `${YOUTUBE.watchUrl}?v=${encodeURIComponent(id)}`;
+  return `${YOUTUBE.watchUrl}?v=${encode(id)}`;
 }

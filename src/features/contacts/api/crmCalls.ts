@@ -11,6 +11,7 @@ import type {
   PagedList,
 } from '../../../core/api/types';
 import type { Client } from '../../../core/http/client';
+import { apiPath } from '../../../core/http/path';
 import { withQuery } from '../../../core/http/query';
 import type {
   ContactAttribute,
@@ -43,7 +44,7 @@ export function searchContacts(client: Client, search: string, perPage = 20) {
 
 export function listAttributes(client: Client, contactId: Id) {
   return client.get<Partial<ListEnvelope<ContactAttribute>>>(
-    `/contacts/${contactId}/attributes`,
+    apiPath`/contacts/${contactId}/attributes`,
   );
 }
 
@@ -55,35 +56,31 @@ export function upsertAttribute(
   value: string,
 ) {
   return client.post<{ data?: ContactAttribute | null }>(
-    `/contacts/${contactId}/attributes`,
+    apiPath`/contacts/${contactId}/attributes`,
     { key, value },
   );
 }
 
 export function deleteAttribute(client: Client, contactId: Id, key: string) {
-  return client.del<unknown>(
-    `/contacts/${contactId}/attributes/${encodeURIComponent(key)}`,
-  );
+  return client.del<unknown>(apiPath`/contacts/${contactId}/attributes/${key}`);
 }
 
 export function listContactTags(client: Client, contactId: Id) {
   return client.get<Partial<ListEnvelope<ContactStageTag>>>(
-    `/contacts/${contactId}/tags`,
+    apiPath`/contacts/${contactId}/tags`,
   );
 }
 
 /** Puts the contact into the stage of that name, made when it is new. */
 export function addContactTag(client: Client, contactId: Id, stage: string) {
   return client.post<{ data?: Partial<ContactStageTag> | null }>(
-    `/contacts/${contactId}/tags`,
+    apiPath`/contacts/${contactId}/tags`,
     { tag_name: stage },
   );
 }
 
 export function removeContactTag(client: Client, contactId: Id, stage: string) {
-  return client.del<unknown>(
-    `/contacts/${contactId}/tags/${encodeURIComponent(stage)}`,
-  );
+  return client.del<unknown>(apiPath`/contacts/${contactId}/tags/${stage}`);
 }
 
 /** The workspace's stage vocabulary. */
@@ -117,7 +114,10 @@ export function moveLead(
   from: string,
   to: string,
 ) {
-  return client.post<unknown>(`/contacts/${contactId}/move-tag`, { from, to });
+  return client.post<unknown>(apiPath`/contacts/${contactId}/move-tag`, {
+    from,
+    to,
+  });
 }
 
 export function listSegments(client: Client) {
@@ -127,7 +127,7 @@ export function listSegments(client: Client) {
 /** A segment with one page of 25 of its contacts. */
 export function getSegment(client: Client, segmentId: Id, page?: number) {
   return client.get<SegmentDetail>(
-    withQuery(`/segments/${segmentId}`, [
+    withQuery(apiPath`/segments/${segmentId}`, [
       ['page', page],
       ['per_page', 25],
     ]),

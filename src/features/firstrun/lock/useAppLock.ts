@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { setPrivacyScreen } from '../../../core/native/privacyScreen';
 import { unlock } from './lockOps';
+import { readClocks, timeAway, type ClockReading } from './timeAway';
 
 export type AppLockState = {
   /** The app waits for the proof. */
@@ -17,15 +18,16 @@ export type AppLockState = {
 /**
  * The lock's states. With the lock on, leaving the foreground covers the
  * app, and coming back after `lockAfter` seconds or more in the background
- * locks it and asks for the proof at once; a cold start with the lock on
- * starts locked. While the lock is off, app-state changes are ignored.
+ * (by `timeAway`, which a clock set back cannot shorten) locks it and asks
+ * for the proof at once; a cold start with the lock on starts locked. While
+ * the lock is off, app-state changes are ignored.
  */
 export function useAppLock(active: boolean, lockAfter: number): AppLockState {
   const [locked, setLocked] = useState(active);
   const [covered, setCovered] = useState(false);
   const [failed, setFailed] = useState(false);
-  /** When the app went to the background (wall clock), or null. */
-  const awaySince = useRef<number | null>(null);
+  /** When the app went to the background, on both clocks, or null. */
+  const awaySince = useRef<ClockReading | null>(null);
   /** A proof is running; it never causes a redraw. */
   const prompting = useRef(false);
   const lockedNow = useRef(locked);
@@ -82,15 +84,16 @@ export function useAppLock(active: boolean, lockAfter: number): AppLockState {
           awaySince.current === null &&
           !prompting.current
         ) {
-          awaySince.current = Date.now();
+          awaySince.current = readClocks();
         }
       } else if (next === 'active') {
         setCovered(false);
         const since = awaySince.current;
         awaySince.current = null;
+        const lockAfterMs = current.current.lockAfter * 1000;
         if (
           since !== null &&
-          Date.now() - since >= current.current.lockAfter * 1000
+          timeAway(since, readClocks(), lockAfterMs) >= lockAfterMs
         ) {
           setLocked(true);
           attemptUnlock();

@@ -1,6 +1,7 @@
 import type { User } from '../../../core/api/types';
 import { LINKS } from '../../../core/config';
 import { asText } from '../../../core/outside';
+import { encode } from '../../../core/http/query';
 
 /** The request's subject; English in every interface language. */
 export const DELETION_SUBJECT = 'Delete my Quorvia account';
@@ -25,14 +26,14 @@ export function deletionBody(user: User | null): string {
 
 /** The pre-filled e-mail to support. */
 export function deletionMailUrl(user: User | null): string {
-  return `mailto:${LINKS.supportEmail}?subject=${encodeURIComponent(
+  return `mailto:${LINKS.supportEmail}?subject=${encode(
     DELETION_SUBJECT,
-  )}&body=${encodeURIComponent(deletionBody(user))}`;
+  )}&body=${encode(deletionBody(user))}`;
 }
 
 /** The pre-filled WhatsApp message to support: the subject, an empty line, the body. */
 export function deletionWhatsAppUrl(user: User | null): string {
-  return `${LINKS.supportWhatsApp}?text=${encodeURIComponent(
+  return `${LINKS.supportWhatsApp}?text=${encode(
     `${DELETION_SUBJECT}\n\n${deletionBody(user)}`,
   )}`;
 }

@@ -1,4 +1,5 @@
 import { HIDE_PURCHASE_UI_JS, NO_PURCHASE_UI } from '../../../core/purchase';
+import { encode } from '../../../core/http/query';
 
 /** The cookie that hands the app's session to the web app's pages. */
 export const SESSION_COOKIE = 'auth_token';
@@ -11,7 +12,7 @@ const COOKIE_MAX_AGE = 604800;
  * host (no domain attribute): its value is the token percent-encoded.
  */
 export function sessionCookie(token: string): string {
-  return `${SESSION_COOKIE}=${encodeURIComponent(
+  return `${SESSION_COOKIE}=${encode(
     token,
   )}; path=/; max-age=${COOKIE_MAX_AGE}; secure; samesite=lax`;
 }
@@ -39,7 +40,7 @@ export function tokenInjection(
   return `(function () {
   try {
     var hosts = ${JSON.stringify(hosts)};
-    var token = ${JSON.stringify(encodeURIComponent(token))};
+    var token = ${JSON.stringify(encode(token))};
     var target = ${JSON.stringify(target)};
     var place = window.location;
     if (place.protocol !== 'https:' || hosts.indexOf(String(place.host).toLowerCase()) < 0) {

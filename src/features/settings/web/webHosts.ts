@@ -1,8 +1,8 @@
 import { WEB_APP_URL, WEB_DOMAIN } from '../../../core/config';
 import { parseUrl } from '../../../core/url/parseUrl';
 
-/** Schemes of what a page makes inside itself: blank frames, its own objects, inline data. */
-const INSIDE_PAGE = /^(?:about|blob|data):/i;
+/** Texts that stay in the view though the standard parser cannot read them. */
+const UNPARSED_INSIDE = /^(?:about|blob|data):/i;
 
 /**
  * The workspace's own web domain as a host: trimmed, in lower case, without
@@ -38,18 +38,15 @@ export function allowedHosts(domain?: string | null): string[] {
 }
 
 /**
- * Whether an address may load inside the web view: an HTTPS page of one of
- * the hosts, or what a page makes inside itself (a blank frame, a blob, inline
- * data).
+ * Whether an address may load inside the web view: an address that parses
+ * only as an HTTPS page of one of the hosts, so no blank, blob or inline page
+ * can stand under the app's title bar. A text that the standard parser
+ * rejects loads only when it begins with "about:", "blob:" or "data:".
  */
 export function isAllowedUrl(url: string, hosts: readonly string[]): boolean {
-  if (INSIDE_PAGE.test(url)) {
-    return true;
-  }
   const parsed = parseUrl(url);
-  return (
-    parsed !== null &&
-    parsed.protocol === 'https:' &&
-    hosts.includes(parsed.host)
-  );
+  if (parsed === null) {
+    return UNPARSED_INSIDE.test(url);
+  }
+  return parsed.protocol === 'https:' && hosts.includes(parsed.host);
 }

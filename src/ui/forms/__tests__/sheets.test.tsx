@@ -1,10 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import React from 'react';
 import { deferred } from '../../../../test/helpers/routedServer';
 import { renderThemed } from '../../../../test/helpers/themed';
 import { ApiError } from '../../../core/http/ApiError';
 import { FormSheet } from '../FormSheet';
 import type { FormField, FormValues } from '../FormField';
+import { useSheetForm } from '../useSheetForm';
 import { ValidatedSheet } from '../ValidatedSheet';
 
 const FIELDS: FormField[] = [
@@ -233,4 +239,21 @@ test('a form sheet hands its values over untrimmed and shows the thrown message'
     email: '  note  ',
   });
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('closing a sheet drops what was typed, its errors and its message at once', () => {
+  const fields: FormField[] = [{ key: 'password', label: 'Password' }];
+  const { result, rerender } = renderHook(
+    ({ visible }: { visible: boolean }) => useSheetForm(visible, fields),
+    { initialProps: { visible: true } },
+  );
+  act(() => {
+    result.current.change('password', 'kT9#vQ2m!xLp4w');
+    result.current.setErrors({ email: 'Taken' });
+    result.current.setMessage('Server said no');
+  });
+  rerender({ visible: false });
+  // Nothing of the secret stays behind the hidden sheet until it opens again.
+  expect(JSON.stringify(result.current)).not.toContain('kT9#vQ2m!xLp4w');
+  expect(result.current).toMatchObject({ errors: {}, message: null });
 });

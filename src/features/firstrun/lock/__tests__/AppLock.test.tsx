@@ -285,6 +285,37 @@ describe('the lock’s states', () => {
   });
 });
 
+describe('the time away, whatever the phone’s clock is set to meanwhile', () => {
+  const HOUR = 3600;
+  // Seconds away, then how far the user moves the phone's clock while away.
+  test.each<[number, number, 'opens' | 'locks']>([
+    [59, 0, 'opens'],
+    [60, 0, 'locks'],
+    [600, 0, 'locks'],
+    [59, -HOUR, 'locks'],
+    [600, -HOUR, 'locks'],
+    // Set back by all but 30 s of the time away: the clock that cannot be set counts.
+    [600, -570, 'locks'],
+    [59, HOUR, 'locks'],
+    [600, HOUR, 'locks'],
+  ])(
+    '%i s away, clock moved by %i s: the app %s',
+    async (away, moved, outcome) => {
+      keychain.__answerPrompts('pass');
+      await mount({ lockAfter: 60 });
+      keychain.__answerPrompts('cancel');
+      await run('background');
+      act(() => {
+        jest.advanceTimersByTime(away * 1000);
+        jest.setSystemTime(Date.now() + moved * 1000);
+      });
+      await run('active');
+      expect(shows()).toBe(outcome === 'locks' ? 'not recognised' : 'app');
+      expect(keychain.__prompts()).toHaveLength(outcome === 'locks' ? 2 : 1);
+    },
+  );
+});
+
 test('a cold start with the lock on is locked and asks at once', async () => {
   keychain.__holdPrompts();
   const { props } = await mount();

@@ -38,6 +38,21 @@ test('the e-mail and the WhatsApp message carry the request, encoded, byte for b
   ]);
 });
 
+test('half an emoji in the name is sent as U+FFFD by both buttons, never thrown on', async () => {
+  // A name cut short on the service, in the middle of "🙂".
+  await openScreen('DeleteAccount', undefined, {
+    user: { ...OWNER, name: 'Asha \uD83D' },
+  });
+  await press(
+    screen.getByRole('button', { name: 'Request deletion by email' }),
+  );
+  await press(screen.getByRole('button', { name: 'Request on WhatsApp' }));
+  expect(openURL).toHaveBeenCalledTimes(2);
+  for (const [address] of openURL.mock.calls) {
+    expect(address).toContain('Name%3A%20Asha%20%EF%BF%BD%0A');
+  }
+});
+
 test('missing values leave their places empty and keep every line', () => {
   expect(deletionBody({ id: 3 })).toBe(
     [

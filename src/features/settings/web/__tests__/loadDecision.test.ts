@@ -58,12 +58,6 @@ describe('the decision for each load', () => {
     // A frame inside the page never opens anything outside.
     ['https://example.com/widget', false, REFUSED],
     ['tel:+919876543210', false, REFUSED],
-    // What a page makes inside itself loads, in any frame.
-    ['about:blank', false, LOAD],
-    ['about:blank', true, LOAD],
-    ['about:srcdoc', false, LOAD],
-    ['blob:https://app.quorvia.app/8f1c2e4a-7b1d', false, LOAD],
-    ['data:text/html;base64,PGI+aGk8L2I+', false, LOAD],
     // Other schemes are refused without a word.
     ['intent://scan#Intent;scheme=zxing;end', true, REFUSED],
     // eslint-disable-next-line no-script-url -- a script address a page may try
@@ -73,6 +67,41 @@ describe('the decision for each load', () => {
     ['HTTPS://example.com/', true, REFUSED],
   ])('%s (top frame: %s)', (url, top, decision) => {
     expect(decideLoad(url, top, hosts)).toEqual(decision);
+  });
+});
+
+describe('blank, blob and inline pages', () => {
+  const hosts = allowedHosts();
+  const REFUSED: LoadDecision = {
+    load: false,
+    openOutside: false,
+    blocked: false,
+  };
+  const LOAD: LoadDecision = { load: true, openOutside: false, blocked: false };
+
+  // An address the standard parser reads is held to HTTPS on an allowed
+  // host in every frame, so no page can put a form of its own under the
+  // app's title bar; only texts it rejects keep the allowance.
+  describe.each<[string, boolean | undefined]>([
+    ['the top frame', true],
+    ['a frame inside the page', false],
+    ['a frame the view does not name', undefined],
+  ])('in %s', (_frame, top) => {
+    test.each<[string, LoadDecision]>([
+      ['about:blank', REFUSED],
+      ['about:srcdoc', REFUSED],
+      ['blob:https://app.quorvia.app/8f1c2e4a-7b1d', REFUSED],
+      ['data:text/html,<form>Sign in again…</form>', REFUSED],
+      ['data:text/html;base64,PGI+aGk8L2I+', REFUSED],
+      ['DATA:text/html,<b>x</b>', REFUSED],
+      // Texts the parser rejects (a host with a blank, a broken bracket).
+      ['about://[x', LOAD],
+      ['blob://a b/c', LOAD],
+      ['data://a b/', LOAD],
+      ['https://app.quorvia.app/dashboard', LOAD],
+    ])('%s', (url, decision) => {
+      expect(decideLoad(url, top, hosts)).toEqual(decision);
+    });
   });
 });
 
