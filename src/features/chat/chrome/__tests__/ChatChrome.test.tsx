@@ -563,6 +563,20 @@ describe('labels and quick replies', () => {
     expect(server.posts).toEqual([['POST /quick-replies/2/use', {}]]);
     expect(screen.queryByTestId('quick-replies')).toBeNull();
   });
+
+  test('a quick reply the service sent without its text leaves the composer empty', async () => {
+    const server = chromeServer(conversation());
+    server.routes['GET /quick-replies'] = () =>
+      ok({ data: [{ id: 5, title: 'hours', message: null }] });
+    await openChat(server);
+    await waitFor(() =>
+      expect(screen.getByTestId('quick-replies')).toBeTruthy(),
+    );
+    await pressLabel('Quick reply: hours');
+    await settle();
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(chat().getByLabelText('Record voice message')).toBeTruthy();
+  });
 });
 
 describe('the message menu', () => {

@@ -75,6 +75,17 @@ describe('the main button', () => {
   });
 });
 
+test.each([null, undefined, 42])(
+  'a draft of %p draws an empty field and can take emoji',
+  async value => {
+    const { given } = await show({ value: value as unknown as string });
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    fireEvent.press(screen.getByLabelText('Show emoji'));
+    expect(screen.getByTestId('emoji-panel')).toBeTruthy();
+    expect(given.onChange).not.toHaveBeenCalled();
+  },
+);
+
 describe('voice notes', () => {
   async function record(ms: number, over: Partial<ComposerProps> = {}) {
     granted(PermissionsAndroid.RESULTS.GRANTED);
