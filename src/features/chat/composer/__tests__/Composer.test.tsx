@@ -234,3 +234,11 @@ test('the emoji panel takes the keyboard’s place and puts emoji at the selecti
   await act(async () => fireEvent.press(toggle()));
   expect(screen.queryByTestId('emoji-panel')).toBeNull();
 });
+
+test('in Hindi, the emoji panel names its categories in Hindi', async () => {
+  await renderThemed(<Composer {...props()} />, { prefs: { language: 'hi' } });
+  await act(async () => fireEvent.press(screen.getByTestId('emoji-toggle')));
+  expect(
+    screen.getAllByRole('header').map(header => header.props.children),
+  ).toEqual(['हाल में इस्तेमाल किए गए', 'स्माइली और भावनाएँ']);
+});
