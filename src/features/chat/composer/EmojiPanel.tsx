@@ -4,6 +4,7 @@ import { EmojiKeyboard, useRecentPicksPersistence } from 'rn-emoji-keyboard';
 import { t } from '../../../core/i18n/t';
 import { useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
+import { font } from '../../../core/theme/font';
 import { readEmojiRecents, writeEmojiRecents } from './emojiRecents';
 
 export type EmojiPanelProps = {
@@ -103,7 +104,7 @@ export const EmojiPanel = memo(function EmojiPanelView({
         disableSafeArea
         theme={theme}
         translation={translation}
-        styles={{ container: styles.keyboard }}
+        styles={LIBRARY_STYLES}
       />
     </View>
   );
@@ -113,3 +114,10 @@ const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },
   keyboard: { borderRadius: 0, shadowOpacity: 0, elevation: 0 },
 });
+
+/** The app's faces for the panel's texts, which carry the Hindi letters in the preview too. */
+const LIBRARY_STYLES = {
+  container: styles.keyboard,
+  header: font(600, 13),
+  searchBar: { text: font(400, 15) },
+};
