@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { demoCredentials } from '../server/demo';
 import type { AppPage } from './support/AppPage';
+import { customerWrites } from './support/customer';
 import { withPreview } from './support/withPreview';
 
 const preview = withPreview();
@@ -69,6 +70,47 @@ test('a sent message shows at once, its ticks move to delivered, and the custome
   );
   expect(app.loads).toBe(1);
   expect(app.errors).toEqual([]);
+});
+
+test('a burst that comes while the chat’s channel is down shows in full and in order once it is back', async () => {
+  const { stack } = preview();
+  const app = await openChat(5);
+  const live = app.page.getByLabel('Live updates on');
+  await live.waitFor();
+
+  stack.service.setRealtimeReachable(false);
+  await live.waitFor({ state: 'detached' });
+  const burst = Array.from({ length: 40 }, (_, i) => `Burst message ${i + 1}`);
+  for (const body of burst) {
+    await customerWrites(stack.service, 5, body);
+  }
+  stack.service.setRealtimeReachable(true);
+  await live.waitFor({ timeout: 30000 });
+
+  const burstShown = () =>
+    app.page
+      .locator('[data-testid^="msg-"][aria-label^="Customer: Burst message"]')
+      .evaluateAll(bubbles =>
+        bubbles
+          .map(el => ({
+            top: el.getBoundingClientRect().top,
+            text: /^Customer: (Burst message \d+)/.exec(
+              el.getAttribute('aria-label') ?? '',
+            )?.[1],
+          }))
+          .sort((a, b) => a.top - b.top)
+          .map(shown => shown.text),
+      );
+  // Until every message of the burst is drawn, or 30 seconds have passed.
+  for (
+    let tries = 0;
+    tries < 150 && (await burstShown()).length < burst.length;
+    tries += 1
+  ) {
+    await app.page.waitForTimeout(200);
+  }
+  expect(await burstShown()).toEqual(burst);
+  await app.checkA11y();
 });
 
 test('the showcase chat draws every kind of message', async () => {

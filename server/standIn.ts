@@ -88,6 +88,11 @@ export type StandIn = {
   benchChat: BenchChat | null;
   /** Plays a customer writing in; null when the chat is unknown. */
   receive: (inbound: Inbound) => ReturnType<typeof deliverInbound>;
+  /**
+   * Plays the realtime connection lost (open connections dropped and new
+   * ones turned away, as when the service cannot be reached) and back.
+   */
+  setRealtimeReachable(reachable: boolean): void;
   close(): Promise<void>;
 };
 
@@ -279,6 +284,12 @@ export async function startStandIn(
     benchChat,
     allowOrigins: (...more) => more.forEach(o => origins.add(o)),
     receive: inbound => deliverInbound(service, inbound),
+    setRealtimeReachable(reachable) {
+      realtime.setAccepting(reachable);
+      if (!reachable) {
+        realtime.disconnectAll();
+      }
+    },
     async close() {
       stopDeliveries(service);
       await realtime.close();

@@ -15,8 +15,15 @@ export type AuthRequest = {
   channel: string;
 };
 
-/** How the auth endpoint answers a channel: signs it, refuses it, or never answers. */
-export type AuthAnswer = 'sign' | 'hang' | { status: number };
+/**
+ * How the auth endpoint answers a channel: signs it, refuses it, never
+ * answers, or signs it once the promise has settled.
+ */
+export type AuthAnswer =
+  | 'sign'
+  | 'hang'
+  | { status: number }
+  | { after: Promise<unknown> };
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise(resolve => {
@@ -49,15 +56,19 @@ export async function startRealtimeHarness(token: string) {
       body,
       channel,
     });
-    const answer = answers.get(channel) ?? 'sign';
+    let answer = answers.get(channel) ?? 'sign';
     if (answer === 'hang') {
       return;
+    }
+    if (typeof answer === 'object' && 'after' in answer) {
+      await answer.after;
+      answer = 'sign';
     }
     if (request.headers.authorization !== `Bearer ${token}`) {
       response.writeHead(401).end('{"message":"Unauthenticated."}');
       return;
     }
-    if (answer !== 'sign') {
+    if (typeof answer === 'object') {
       response.writeHead(answer.status).end('{}');
       return;
     }
@@ -123,3 +134,16 @@ export async function startRealtimeHarness(token: string) {
 }
 
 export type RealtimeHarness = Awaited<ReturnType<typeof startRealtimeHarness>>;
+
+/**
+ * For a test file whose tests may each start a harness: `start()` starts
+ * one, and it is closed when the test ends.
+ */
+export function harnessPerTest(token: string): () => Promise<RealtimeHarness> {
+  let running: RealtimeHarness | null = null;
+  afterEach(async () => {
+    await running?.close();
+    running = null;
+  });
+  return async () => (running = await startRealtimeHarness(token));
+}

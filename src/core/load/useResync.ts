@@ -1,25 +1,22 @@
 import { useEffect, useRef } from 'react';
 
 /**
- * Reloads once each time a live channel comes back after a drop. Events
- * published while the channel was down never reach the screen, and its
- * polling stops the moment the channel is live again, so without this last
- * read what arrived since the last poll would show only with the next event.
- * The first time the channel turns live nothing is reloaded: the screen's
- * own first load has just run.
+ * Reloads once each time the channel turns live: the first time too, since
+ * what was published between the screen's first load and its subscription
+ * going live never reaches it as an event, and again after each drop, as
+ * the polling stops the moment the channel is live and what arrived since
+ * the last poll would show only with the next event. A channel live from
+ * the screen's first render has missed nothing.
  */
 export function useResync(live: boolean, reload: () => unknown): void {
   const latest = useRef(reload);
   latest.current = reload;
-  const beenLive = useRef(false);
+  const wasLive = useRef(live);
 
   useEffect(() => {
-    if (!live) {
-      return;
-    }
-    if (beenLive.current) {
+    if (live && !wasLive.current) {
       latest.current();
     }
-    beenLive.current = true;
+    wasLive.current = live;
   }, [live]);
 }

@@ -20,7 +20,13 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // chat: +1 " · Tap to open", the document card's hint line, which the catalogue lacked.
   // chat: +1 "This file can’t be shared from here.", said when a share names a
   // file the app does not take (a file:// path, or one of the app's own).
-  ['chat', chat, 373],
+  // chat: +1 "Couldn’t load chats.", Home's "Needs a reply" card after a
+  // failed load, which read "Loading…" for good.
+  // chat: +10, the emoji panel's category names ("Recently used", "Smileys &
+  // Emotion", "People & Body", "Animals & Nature", "Food & Drink", "Travel &
+  // Places", "Activities", "Objects", "Symbols", "Flags"), which the panel
+  // showed in English whatever the app's language.
+  ['chat', chat, 384],
   // campaigns: +6 for a launch that cannot go ahead safely: "Only the first {n}
   // contacts could be read…" (an audience larger than the pages read), "The
   // wallet balance could not be read…" (a balance that is not a number), and
@@ -139,9 +145,9 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    // 1,311 keys, +3 core, +2 chat, +6 campaigns and +10 features entries
+    // 1,311 keys, +3 core, +13 chat, +6 campaigns and +10 features entries
     // (see the section counts above).
-    expect(HI.size).toBe(1332);
+    expect(HI.size).toBe(1343);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {

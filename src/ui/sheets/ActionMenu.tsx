@@ -19,7 +19,10 @@ export type MenuAction = {
 
 export type ActionMenuProps = {
   visible: boolean;
+  /** English, translated by the menu, unless `verbatimTitle` is set. */
   title?: string;
+  /** The title is data (a customer's name, a number) or already translated: shown as it comes. */
+  verbatimTitle?: boolean;
   header?: React.ReactNode;
   actions: readonly MenuAction[];
   onClose: () => void;
@@ -32,12 +35,14 @@ const MENU_ACTION_DELAY_MS = 250;
 export function ActionMenu({
   visible,
   title,
+  verbatimTitle = false,
   header,
   actions,
   onClose,
 }: ActionMenuProps) {
   const { c } = useTheme();
   const s = useStyles(makeStyles);
+  const shownTitle = title && !verbatimTitle ? t(title) : title;
 
   // The wait is a plain timer that outlives the menu: callers often drop the
   // menu (or leave the screen) as it closes, and the chosen action must still
@@ -51,7 +56,7 @@ export function ActionMenu({
     <BottomPanel
       visible={visible}
       onClose={onClose}
-      label={t(title ?? 'More actions')}
+      label={shownTitle ?? t('More actions')}
       closeLabel={t('Close menu')}
       animation="fade"
       viewId="action-menu"
@@ -62,7 +67,7 @@ export function ActionMenu({
       {header}
       {title ? (
         <Text numberOfLines={1} style={s.title}>
-          {t(title)}
+          {shownTitle}
         </Text>
       ) : null}
       <ScrollView style={s.list} bounces={false} overScrollMode="never">

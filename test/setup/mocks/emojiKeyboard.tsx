@@ -8,11 +8,25 @@ import { Pressable, Text, View } from 'react-native';
 
 export const EMOJI = ['😀', '👍', '🙏'];
 
-type Props = { onEmojiSelected: (emoji: { emoji: string }) => void };
+type Props = {
+  onEmojiSelected: (emoji: { emoji: string }) => void;
+  translation?: Record<string, string>;
+};
 
-export function EmojiKeyboard({ onEmojiSelected }: Props) {
+/** The library's own names of the two categories the stand-in shows. */
+const NAMES: Record<string, string> = {
+  recently_used: 'Recently used',
+  smileys_emotion: 'Smileys & Emotion',
+};
+
+export function EmojiKeyboard({ onEmojiSelected, translation }: Props) {
   return (
     <View>
+      {Object.keys(NAMES).map(category => (
+        <Text key={category} accessibilityRole="header">
+          {translation?.[category] ?? NAMES[category]}
+        </Text>
+      ))}
       {EMOJI.map(emoji => (
         <Pressable
           key={emoji}

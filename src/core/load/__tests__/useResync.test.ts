@@ -4,20 +4,23 @@ import { useResync } from '../useResync';
 type Props = { live: boolean; reload: () => void };
 
 test.each<[string, boolean[], number]>([
-  ['turning live for the first time', [false, true], 0],
-  ['staying live', [true, true, true], 0],
-  ['live from the start', [true], 0],
-  ['a drop and a return', [false, true, false, true], 1],
+  ['turning live for the first time', [false, true], 1],
+  ['staying live', [false, true, true, true], 1],
+  ['live from the start', [true, true], 0],
+  ['turning live, a drop and a return', [false, true, false, true], 2],
   ['each of two drops', [true, false, true, false, true], 2],
   ['a drop without a return yet', [true, false, false], 0],
-])('reloads once per return after a drop: %s', (_, states, reloads) => {
-  const reload = jest.fn();
-  const { rerender } = renderHook((p: Props) => useResync(p.live, p.reload), {
-    initialProps: { live: states[0], reload },
-  });
-  states.slice(1).forEach(live => rerender({ live, reload }));
-  expect(reload).toHaveBeenCalledTimes(reloads);
-});
+])(
+  'reloads once each time the channel turns live: %s',
+  (_, states, reloads) => {
+    const reload = jest.fn();
+    const { rerender } = renderHook((p: Props) => useResync(p.live, p.reload), {
+      initialProps: { live: states[0], reload },
+    });
+    states.slice(1).forEach(live => rerender({ live, reload }));
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  },
+);
 
 test('calls the reload of the latest render', () => {
   const first = jest.fn();

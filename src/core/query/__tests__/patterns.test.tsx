@@ -23,7 +23,7 @@ import {
   updateQuickReply,
   type QuickReplyFields,
 } from '../../workspace/quickReplies';
-import { screenKey } from '../keys';
+import { queryKeys } from '../keys';
 import { applyOptimistic, patchRow } from '../optimistic';
 import { allRows, nextPageOf } from '../paging';
 
@@ -31,7 +31,7 @@ import { allRows, nextPageOf } from '../paging';
 
 function ContactList({ api, search }: { api: Api; search: string }) {
   const contacts = useInfiniteQuery({
-    queryKey: screenKey('9', 'contacts', search),
+    queryKey: queryKeys('9').contacts(search),
     queryFn: ({ pageParam, signal }) =>
       apiWithSignal(api, signal).contacts(search, pageParam),
     initialPageParam: 1,
@@ -63,7 +63,7 @@ type Rename = { id: number; fields: QuickReplyFields };
 
 function QuickReplies({ api }: { api: Api }) {
   const queryClient = useQueryClient();
-  const key = screenKey('9', 'quick-replies');
+  const key = queryKeys('9').quickReplies();
   const replies = useQuery({
     queryKey: key,
     queryFn: async ({ signal }) =>
@@ -218,7 +218,7 @@ test('a change shown at once and refused by the server is taken back, keeping wh
   expect(titles()).toBe('hi,price');
   // Meanwhile another change reaches the list (a rename made elsewhere).
   act(() => {
-    client.setQueryData<QuickReply[]>(screenKey('9', 'quick-replies'), list =>
+    client.setQueryData<QuickReply[]>(queryKeys('9').quickReplies(), list =>
       list?.map(row => (row.id === 2 ? { ...row, title: 'prices' } : row)),
     );
   });

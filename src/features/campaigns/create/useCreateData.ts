@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { dailyLimitOf } from './createRules';
 import { loadAllContacts } from './loadAllContacts';
@@ -12,31 +12,32 @@ import { loadAllContacts } from './loadAllContacts';
  */
 export function useCreateData() {
   const { api } = useAuth();
+  const keys = useQueryKeys();
   const templates = useQuery({
-    queryKey: useScreenKey('create-templates'),
+    queryKey: keys.approvedTemplates(),
     queryFn: async ({ signal }) => {
       const list = await apiWithSignal(api, signal).templates();
       return Array.isArray(list) ? list : [];
     },
   });
   const billing = useQuery({
-    queryKey: useScreenKey('billing'),
+    queryKey: keys.billing(),
     queryFn: ({ signal }) => apiWithSignal(api, signal).billing(),
   });
   const primary = useQuery({
-    queryKey: useScreenKey('primary-account'),
+    queryKey: keys.primaryAccount(),
     queryFn: async ({ signal }) =>
       (await apiWithSignal(api, signal).primaryAccount()) ?? null,
   });
   const labels = useQuery({
-    queryKey: useScreenKey('contact-labels'),
+    queryKey: keys.labelLibrary(),
     queryFn: async ({ signal }) => {
       const answer = await apiWithSignal(api, signal).labelLibrary();
       return Array.isArray(answer?.data) ? answer.data : [];
     },
   });
   const contacts = useQuery({
-    queryKey: useScreenKey('all-contacts'),
+    queryKey: keys.allContacts(),
     queryFn: ({ signal }) => loadAllContacts(apiWithSignal(api, signal)),
   });
 

@@ -11,7 +11,7 @@ import type {
   CampaignRecipient,
 } from '../../../core/api/types';
 import { usePolling } from '../../../core/load/usePolling';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import {
   allRows,
   nextPageOf,
@@ -51,7 +51,8 @@ export function useCampaignDetail(id: number) {
     q: search,
   } = useSearchText(SEARCH_DELAY_MS);
 
-  const campaignKey = useScreenKey('campaign', id);
+  const keys = useQueryKeys();
+  const campaignKey = keys.campaign(id);
   const detail = useQuery({
     queryKey: campaignKey,
     queryFn: async ({ signal }): Promise<CampaignAndInsights> => {
@@ -65,13 +66,13 @@ export function useCampaignDetail(id: number) {
   });
 
   const billing = useQuery({
-    queryKey: useScreenKey('billing'),
+    queryKey: keys.billing(),
     queryFn: ({ signal }) => apiWithSignal(api, signal).billing(),
   });
 
   // Each filter and search has its own pages: a page asked for under an
   // earlier one can never join the list of the current one.
-  const recipientsKey = useScreenKey('campaign-recipients', id, status, search);
+  const recipientsKey = keys.campaignRecipients(id, status, search);
   const recipients = useInfiniteQuery({
     queryKey: recipientsKey,
     queryFn: async ({ pageParam, signal }) => {

@@ -14,7 +14,7 @@ import type { TabScreenProps } from '../../../app/routes';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { Campaign, Id } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
@@ -62,7 +62,7 @@ export function CampaignsScreen({ navigation }: TabScreenProps<'Campaigns'>) {
   const [selection, setSelection] = useState<Selection | null>(null);
 
   const campaigns = useQuery({
-    queryKey: useScreenKey('campaigns'),
+    queryKey: useQueryKeys().campaigns(),
     queryFn: async ({ signal }) => {
       const answer = await apiWithSignal(api, signal).campaigns();
       return Array.isArray(answer?.data) ? answer.data : [];

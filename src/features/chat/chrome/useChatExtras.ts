@@ -2,13 +2,15 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Api } from '../../../core/api/endpoints';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { ContactLabel, Id, QuickReply } from '../../../core/api/types';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 
 /** The chat offers this many of the workspace's quick replies. */
 export const QUICK_REPLY_CHIPS = 12;
 
 const NO_LABELS: ContactLabel[] = [];
 const NO_REPLIES: QuickReply[] = [];
+const firstChips = (replies: QuickReply[]) =>
+  replies.slice(0, QUICK_REPLY_CHIPS);
 
 export type ChatExtras = {
   labels: readonly ContactLabel[];
@@ -23,7 +25,8 @@ export type ChatExtras = {
  */
 export function useChatExtras(api: Api, conversationId: Id): ChatExtras {
   const queryClient = useQueryClient();
-  const labelsKey = useScreenKey('chat-labels', conversationId);
+  const keys = useQueryKeys();
+  const labelsKey = keys.conversationLabels(conversationId);
   const labels = useQuery({
     queryKey: labelsKey,
     queryFn: async ({ signal }) =>
@@ -31,12 +34,11 @@ export function useChatExtras(api: Api, conversationId: Id): ChatExtras {
         ?.data ?? NO_LABELS,
   });
   const replies = useQuery({
-    queryKey: useScreenKey('chat-quick-replies'),
+    // The workspace's list of quick replies; the chat offers the first ones.
+    queryKey: keys.quickReplies(),
     queryFn: async ({ signal }) =>
-      ((await apiWithSignal(api, signal).quickReplies())?.data ?? []).slice(
-        0,
-        QUICK_REPLY_CHIPS,
-      ),
+      (await apiWithSignal(api, signal).quickReplies())?.data ?? [],
+    select: firstChips,
   });
 
   const saveLabels = async (labelIds: Id[]) => {

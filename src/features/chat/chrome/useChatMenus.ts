@@ -18,6 +18,8 @@ import type { ConversationActions } from './useConversationActions';
 /** The one menu on screen: its title, a header above the rows, the rows. */
 export type OpenMenu = {
   title?: string;
+  /** The title is the customer's name, never translated. */
+  verbatimTitle?: boolean;
   header?: { msg: ChatMessage };
   actions: MenuAction[];
 };
@@ -79,6 +81,7 @@ export function useChatMenus(deps: ChatMenuDeps): ChatMenus {
   const openMore = () =>
     setMenu({
       title: contactName,
+      verbatimTitle: true,
       actions: moreActions(actions.conversation, user, {
         viewContact: deps.viewContact,
         openSearch: deps.openSearch,

@@ -51,7 +51,7 @@ export type ComposerProps = {
 
 /** The row at the foot of a chat: the text field with emoji, attach and camera, and the send or record button. */
 export function Composer({
-  value,
+  value: given,
   onChange,
   onSend,
   onAttach,
@@ -61,6 +61,8 @@ export function Composer({
   sending,
   bottomPad,
 }: ComposerProps) {
+  // Whatever the draft holds, the row draws; anything but a text is empty.
+  const value = typeof given === 'string' ? given : '';
   const s = useStyles(makeStyles);
   const r = useStyles(makeRowStyles);
   const { c } = useTheme();

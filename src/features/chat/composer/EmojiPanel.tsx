@@ -1,8 +1,10 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmojiKeyboard, useRecentPicksPersistence } from 'rn-emoji-keyboard';
+import { t } from '../../../core/i18n/t';
 import { useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
+import { font } from '../../../core/theme/font';
 import { readEmojiRecents, writeEmojiRecents } from './emojiRecents';
 
 export type EmojiPanelProps = {
@@ -13,6 +15,33 @@ export type EmojiPanelProps = {
 };
 
 type Recents = Parameters<typeof useRecentPicksPersistence>[0];
+type Categories = NonNullable<
+  React.ComponentProps<typeof EmojiKeyboard>['translation']
+>;
+
+/** The panel's category names (and its search bar's), in English. */
+const CATEGORIES: Categories = {
+  recently_used: 'Recently used',
+  smileys_emotion: 'Smileys & Emotion',
+  people_body: 'People & Body',
+  animals_nature: 'Animals & Nature',
+  food_drink: 'Food & Drink',
+  travel_places: 'Travel & Places',
+  activities: 'Activities',
+  objects: 'Objects',
+  symbols: 'Symbols',
+  flags: 'Flags',
+  search: 'Search',
+};
+
+/** The category names in the app's language. */
+function categoryNames(): Categories {
+  const names = { ...CATEGORIES };
+  for (const key of Object.keys(names) as Array<keyof Categories>) {
+    names[key] = t(CATEGORIES[key]);
+  }
+  return names;
+}
 
 const RECENTS: Recents = {
   initialization: () =>
@@ -54,6 +83,8 @@ export const EmojiPanel = memo(function EmojiPanelView({
 }: EmojiPanelProps) {
   const { c } = useTheme();
   const theme = useMemo(() => themeOf(c), [c]);
+  // Read once: a change of language mounts every screen, and so the panel, anew.
+  const [translation] = useState(categoryNames);
   useRecentPicksPersistence(RECENTS);
   return (
     <View
@@ -72,7 +103,8 @@ export const EmojiPanel = memo(function EmojiPanelView({
         emojiSize={30}
         disableSafeArea
         theme={theme}
-        styles={{ container: styles.keyboard }}
+        translation={translation}
+        styles={LIBRARY_STYLES}
       />
     </View>
   );
@@ -82,3 +114,10 @@ const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },
   keyboard: { borderRadius: 0, shadowOpacity: 0, elevation: 0 },
 });
+
+/** The app's faces for the panel's texts, which carry the Hindi letters in the preview too. */
+const LIBRARY_STYLES = {
+  container: styles.keyboard,
+  header: font(600, 13),
+  searchBar: { text: font(400, 15) },
+};

@@ -29,6 +29,9 @@ export function useVoiceNote(): VoiceNote {
   const [ms, setMs] = useState(0);
   const running = useRef(false);
   const starting = useRef(false);
+  // The composer has gone: a start still on its way must not leave the
+  // device recording with no control on screen.
+  const gone = useRef(false);
 
   const start = useCallback(async () => {
     const rec = recorder();
@@ -38,14 +41,26 @@ export function useVoiceNote(): VoiceNote {
     starting.current = true;
     try {
       await ensureMicPermission();
+      if (gone.current) {
+        return;
+      }
       setMs(0);
       rec.onProgress(setMs);
       const files = fileSystem();
+      let path: string;
       try {
-        await rec.start(files ? voiceNotePath(files.cachesDir) : undefined);
+        path = await rec.start(
+          files ? voiceNotePath(files.cachesDir) : undefined,
+        );
       } catch (error) {
         rec.offProgress();
         throw /permission/i.test(messageOf(error)) ? micSettingsError() : error;
+      }
+      if (gone.current) {
+        rec.offProgress();
+        const stopped = await rec.stop().catch(() => '');
+        await files?.unlink(path || stopped).catch(() => {});
+        return;
       }
       running.current = true;
       setRecording(true);
@@ -82,17 +97,18 @@ export function useVoiceNote(): VoiceNote {
   }, [stop]);
 
   // A composer that goes while recording stops the recorder and drops the note.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
       if (running.current) {
         running.current = false;
         const rec = recorder();
         rec?.stop().catch(() => {});
         rec?.offProgress();
       }
-    },
-    [],
-  );
+    };
+  }, []);
 
   return { recording, ms, start, finish, cancel };
 }

@@ -16,6 +16,7 @@ import { font } from '../../../core/theme/font';
 import { Icon, type IconName } from '../../../ui/icons/Icon';
 import { openDoc, saveDoc, shareDoc } from './docActions';
 import type { PdfPage } from './qvFiles';
+import type { DocOwner } from './fetchDoc';
 import { useDocument } from './useDocument';
 import { ANY_ORIENTATION } from '../media/fullScreen';
 
@@ -26,6 +27,8 @@ export type DocViewerProps = {
   /** The file's display name. */
   name: string;
   mime?: string | null;
+  /** Whose session downloads it. */
+  owner: DocOwner;
 };
 
 const SLATE = '#0F172A';
@@ -89,9 +92,10 @@ export function DocViewer({
   src,
   name,
   mime,
+  owner,
 }: DocViewerProps) {
   const insets = useSafeAreaInsets();
-  const doc = useDocument(visible, src, name, mime);
+  const doc = useDocument(visible, src, name, mime, owner);
 
   let content: React.ReactNode;
   switch (doc.content) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MediaSource } from '../../../core/http/client';
 import { t } from '../../../core/i18n/t';
-import { fetchDoc } from './fetchDoc';
+import { fetchDoc, type DocOwner } from './fetchDoc';
 import { mimeOf, PDF } from './mimeOf';
 import { qvFiles, type PdfPage, type QVFiles } from './qvFiles';
 
@@ -71,7 +71,9 @@ export function useDocument(
   src: MediaSource,
   name: string,
   mime: string | null | undefined,
+  owner: DocOwner,
 ): DocumentState {
+  const { workspace, userId } = owner;
   const { width } = useWindowDimensions();
   const shownWidth = Math.min(width, MAX_SHOWN);
   const widthPx = Math.round(shownWidth * 2);
@@ -101,7 +103,7 @@ export function useDocument(
     };
     // A retry shows the spinner again, and its success the document.
     update({ error: null });
-    fetchDoc(src, name).then(
+    fetchDoc(src, name, { workspace, userId }).then(
       found => update({ path: found, error: null }),
       error =>
         update({ error: messageOf(error, t('Could not download this file.')) }),
@@ -109,7 +111,7 @@ export function useDocument(
     return () => {
       live = false;
     };
-  }, [visible, src, name, path]);
+  }, [visible, src, name, path, workspace, userId]);
 
   useEffect(() => {
     const render = files?.renderPdf;

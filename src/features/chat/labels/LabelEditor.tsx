@@ -11,7 +11,7 @@ import {
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { ContactLabel, Id } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
@@ -63,7 +63,7 @@ export function LabelEditor({
   }
 
   const library = useQuery({
-    queryKey: useScreenKey('label-library'),
+    queryKey: useQueryKeys().labelLibrary(),
     queryFn: async ({ signal }) =>
       (await apiWithSignal(api, signal).labelLibrary()).data ?? [],
     // Asked for at each opening, below; an earlier answer shows meanwhile.

@@ -9,6 +9,8 @@ import {
 import type { ChatMessage } from '../../../core/api/types';
 import type { MediaSource } from '../../../core/http/client';
 import { t } from '../../../core/i18n/t';
+import { workspaceOf } from '../../../core/query/workspace';
+import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
@@ -24,6 +26,7 @@ type Props = { msg: ChatMessage; source: MediaSource | null };
 export function DocCard({ msg, source }: Props) {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
+  const { user } = useAuth();
   const [open, setOpen] = useState(false);
   const longPress = useMessageLongPress();
   const name = displayName(msg);
@@ -66,6 +69,7 @@ export function DocCard({ msg, source }: Props) {
           src={source}
           name={name}
           mime={msg.mime_type}
+          owner={{ workspace: workspaceOf(user), userId: user?.id }}
         />
       ) : null}
     </>

@@ -6,11 +6,16 @@ import { watchAddress } from './youTubeId';
 /** What the video site tells about a video; either may be missing. */
 export type VideoInfo = { title?: string; author?: string };
 
+/** The most lookups kept; past that the least recently used one goes. */
+export const VIDEO_LOOKUPS_KEPT = 200;
+
 /**
- * Lookups by video id, shared by every card for the life of the process. An
- * answer that will not change (a success, or a refusal such as 404) stays;
- * a failure that may pass (no answer, a time-out, 429, a server error)
- * leaves the cache, so the next card for that video asks again.
+ * Lookups by video id, shared by every card for the life of the process, the
+ * most recently used last. An answer that will not change (a success, or a
+ * refusal such as 404) stays while it is among the 200 most recently used; a
+ * failure that may pass (no answer, a time-out, 429, a server error) leaves
+ * the cache, so the next card for that video asks again, as does a card for
+ * a video whose lookup was let go.
  */
 const lookups = new Map<string, Promise<VideoInfo>>();
 
@@ -53,19 +58,27 @@ async function ask(id: string, fetchImpl: FetchImpl): Promise<VideoInfo> {
   }
 }
 
-/** The title and author of a video, asked once per process while the answer stands. */
+/** The title and author of a video, asked once while the answer stands and is kept. */
 export function videoInfo(
   id: string,
   fetchImpl: FetchImpl = (input, init) => fetch(input, init),
 ): Promise<VideoInfo> {
   const known = lookups.get(id);
   if (known) {
+    // Used again: it moves to the end, the last to go.
+    lookups.delete(id);
+    lookups.set(id, known);
     return known;
   }
   const lookup = ask(id, fetchImpl).catch(() => {
-    lookups.delete(id);
+    if (lookups.get(id) === lookup) {
+      lookups.delete(id);
+    }
     return {};
   });
   lookups.set(id, lookup);
+  if (lookups.size > VIDEO_LOOKUPS_KEPT) {
+    lookups.delete(lookups.keys().next().value as string);
+  }
   return lookup;
 }

@@ -3,7 +3,7 @@ import type { Api } from '../../../core/api/endpoints';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { Id, MessageTemplate } from '../../../core/api/types';
 import { errorText } from '../../../core/load/useLoad';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { chatAccountId } from './quickSend';
 
 export type TemplateChoices = {
@@ -29,7 +29,7 @@ export function useTemplateChoices(
   enabled: boolean,
 ): TemplateChoices {
   const query = useQuery({
-    queryKey: useScreenKey('template-sheet', phoneNumberId, opening),
+    queryKey: useQueryKeys().sendableTemplates(phoneNumberId, opening),
     queryFn: async ({ signal }) => {
       const scoped = apiWithSignal(api, signal);
       const accounts = await scoped.accounts().catch(() => []);

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../../app/routes';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import { t } from '../../../core/i18n/t';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
@@ -38,7 +38,7 @@ export function ChatScreen({
   const given = route.params?.conversation;
   const id = given?.id ?? route.params?.conversationId;
   const lookup = useQuery({
-    queryKey: useScreenKey('chat-by-id', id),
+    queryKey: useQueryKeys().chatById(id),
     queryFn: ({ signal }) =>
       apiWithSignal(api, signal).conversationById(id as number),
     enabled: !given && id !== undefined,

@@ -291,6 +291,7 @@ export function ChatView({
       <ActionMenu
         visible={menus.open}
         title={menus.menu?.title}
+        verbatimTitle={menus.menu?.verbatimTitle}
         header={
           menus.menu?.header ? (
             <MessageMenuHeader msg={menus.menu.header.msg} />

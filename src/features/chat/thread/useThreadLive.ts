@@ -12,8 +12,7 @@ import {
   type ChannelHandlers,
 } from '../../../core/realtime/events';
 import { useChannel } from '../../../core/realtime/useChannel';
-import { mergeMessages } from '../model/merge';
-import { appliesTo, isForChat } from './liveEvents';
+import { isForChat } from './liveEvents';
 import type { ThreadMessages } from './useThreadMessages';
 
 /** After a customer's live message, the chat's messages are read again once the burst is over. */
@@ -29,16 +28,11 @@ export const CLOCK_MS = 60000;
  */
 export function useThreadLive(
   conversationId: Id,
-  thread: Pick<
-    ThreadMessages,
-    'messages' | 'setMessages' | 'setNow' | 'loadNewest' | 'scoped'
-  >,
+  thread: Pick<ThreadMessages, 'dispatch' | 'setNow' | 'loadNewest' | 'scoped'>,
   /** A new message arrived: counted while the list is scrolled up. */
   onArrival: () => void,
 ): boolean {
-  const { setMessages, setNow, loadNewest, scoped } = thread;
-  const loaded = useRef(thread.messages);
-  loaded.current = thread.messages;
+  const { dispatch, setNow, loadNewest, scoped } = thread;
   const refetch = useRef<ReturnType<typeof setTimeout> | null>(null);
   const arrival = useRef(onArrival);
   arrival.current = onArrival;
@@ -74,7 +68,7 @@ export function useThreadLive(
         if (!isForChat(message, conversationId)) {
           return;
         }
-        setMessages(list => mergeMessages(list, [message]));
+        dispatch({ type: 'received', message });
         setNow(Date.now());
         if (message.direction === 'inbound') {
           haptic('tap');
@@ -84,12 +78,10 @@ export function useThreadLive(
         }
       },
       MessageStatusUpdated: ({ message }) => {
-        if (appliesTo(message, conversationId, loaded.current)) {
-          setMessages(list => mergeMessages(list, [message]));
-        }
+        dispatch({ type: 'statusUpdated', message });
       },
     }),
-    [conversationId, setMessages, setNow, readLater, scoped],
+    [conversationId, dispatch, setNow, readLater, scoped],
   );
   const live = useChannel(chatChannel(conversationId), handlers);
 

@@ -3,20 +3,18 @@ import {
   useEffect,
   useRef,
   useState,
-  type Dispatch,
-  type SetStateAction,
+  useSyncExternalStore,
 } from 'react';
 import type { Api } from '../../../core/api/endpoints';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { ChatMessage, Id } from '../../../core/api/types';
 import { errorText } from '../../../core/load/useLoad';
-import { storedId } from '../model/listOrder';
-import { mergeMessages } from '../model/merge';
+import type { ThreadAction } from './threadState';
+import { createThreadStore, type ThreadStore } from './threadStore';
 
 export type ThreadMessages = {
   /** Oldest first; stored messages, then the local copies. */
   messages: ChatMessage[];
-  setMessages: Dispatch<SetStateAction<ChatMessage[]>>;
   /** Older messages exist on the server; false until the first successful load. */
   hasMore: boolean;
   /** Until the first newest-page attempt has ended. */
@@ -30,40 +28,47 @@ export type ThreadMessages = {
   setNow: (now: number) => void;
   loadNewest: () => Promise<void>;
   loadOlder: () => Promise<void>;
+  dispatch: (action: ThreadAction) => void;
+  store: ThreadStore;
   /** The endpoint object whose requests stop when the view closes. */
   scoped: () => Api;
   /** Whether the view has closed. */
   closed: () => boolean;
 };
 
+type Page = { messages?: ChatMessage[] | null; has_more?: boolean } | null;
+
+const pageOf = (page: Page) => ({
+  messages: page?.messages ?? [],
+  hasMore: page?.has_more === true,
+});
+
 /**
  * The loaded history of one chat, kept by hand beside the query caches so
  * the local copies of sends survive every refresh: the newest page is
- * fetched again and merged, older pages are put in front.
+ * fetched again and merged, older pages are put in front, and a newest page
+ * that does not reach what was loaded has its hole filled page by page.
  */
 export function useThreadMessages(
   api: Api,
   conversationId: Id,
 ): ThreadMessages {
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [hasMore, setHasMore] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [loadingOlder, setLoadingOlder] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [store] = useState(() => createThreadStore(conversationId));
+  const state = useSyncExternalStore(store.subscribe, store.get);
   const [now, setNow] = useState(Date.now);
-
-  const latest = useRef({ messages, hasMore });
-  latest.current = { messages, hasMore };
-  const loadedOnce = useRef(false);
-  const olderBusy = useRef(false);
+  const { dispatch } = store;
 
   // Requests of the view stop when it closes; a remount gets a new signal.
   const lifetime = useRef<AbortController | null>(null);
   useEffect(() => {
     const controller = new AbortController();
     lifetime.current = controller;
-    return () => controller.abort();
-  }, []);
+    dispatch({ type: 'opened' });
+    return () => {
+      controller.abort();
+      dispatch({ type: 'closed' });
+    };
+  }, [dispatch]);
   const closed = useCallback(
     () => lifetime.current?.signal.aborted ?? false,
     [],
@@ -74,64 +79,78 @@ export function useThreadMessages(
     [api],
   );
 
-  const loadNewest = useCallback(async () => {
-    try {
-      const page = await scoped().messages(conversationId);
-      setMessages(list => mergeMessages(list, page?.messages ?? []));
-      if (!loadedOnce.current) {
-        loadedOnce.current = true;
-        setHasMore(page?.has_more === true);
-      }
-      setError(null);
-    } catch (failure) {
-      if (!closed()) {
-        setError(errorText(failure));
-      }
-    } finally {
-      setLoading(false);
-      setNow(Date.now());
-    }
-  }, [scoped, closed, conversationId]);
-
-  const loadOlder = useCallback(async () => {
-    const oldest = latest.current.messages.find(msg => storedId(msg) !== null);
-    if (!latest.current.hasMore || olderBusy.current || !oldest) {
+  // One fill at a time, the newest hole first, until none is left.
+  const filling = useRef(false);
+  const fillGaps = useCallback(async () => {
+    if (filling.current) {
       return;
     }
-    olderBusy.current = true;
-    setLoadingOlder(true);
+    filling.current = true;
     try {
-      const page = await scoped().messages(conversationId, oldest.id);
-      setMessages(list => {
-        const known = new Set(list.map(msg => String(msg.id)));
-        const fresh = (page?.messages ?? []).filter(
-          msg => !known.has(String(msg.id)),
-        );
-        return fresh.length > 0 ? mergeMessages(list, fresh) : list;
-      });
-      setHasMore(page?.has_more === true);
+      for (let gap = store.get().gaps[0]; gap && !closed(); ) {
+        const page = await scoped().messages(conversationId, gap.before);
+        dispatch({ type: 'gapFilled', before: gap.before, ...pageOf(page) });
+        gap = store.get().gaps[0];
+      }
     } catch (failure) {
       if (!closed()) {
-        setError(errorText(failure));
+        dispatch({ type: 'gapFailed', error: errorText(failure) });
       }
     } finally {
-      olderBusy.current = false;
-      setLoadingOlder(false);
+      filling.current = false;
     }
-  }, [scoped, closed, conversationId]);
+  }, [store, dispatch, scoped, closed, conversationId]);
+
+  const loadNewest = useCallback(async () => {
+    const { asked: seq } = dispatch({ type: 'newestAsked' });
+    try {
+      const page = await scoped().messages(conversationId);
+      dispatch({ type: 'newestLoaded', seq, ...pageOf(page) });
+      fillGaps();
+    } catch (failure) {
+      if (!closed()) {
+        dispatch({ type: 'newestFailed', error: errorText(failure) });
+      }
+    } finally {
+      setNow(Date.now());
+    }
+  }, [dispatch, scoped, closed, conversationId, fillGaps]);
+
+  const loadOlder = useCallback(async () => {
+    const current = store.get();
+    const before = current.bottom;
+    if (!current.hasMore || current.loadingOlder || before === null) {
+      return;
+    }
+    dispatch({ type: 'olderAsked' });
+    try {
+      const page = await scoped().messages(conversationId, before);
+      dispatch({ type: 'olderLoaded', before, ...pageOf(page) });
+    } catch (failure) {
+      if (!closed()) {
+        dispatch({ type: 'olderFailed', error: errorText(failure) });
+      }
+    }
+  }, [store, dispatch, scoped, closed, conversationId]);
+
+  const setError = useCallback(
+    (error: string | null) => dispatch({ type: 'errorShown', error }),
+    [dispatch],
+  );
 
   return {
-    messages,
-    setMessages,
-    hasMore,
-    loading,
-    loadingOlder,
-    error,
+    messages: state.messages,
+    hasMore: state.hasMore,
+    loading: state.loading,
+    loadingOlder: state.loadingOlder,
+    error: state.error,
     setError,
     now,
     setNow,
     loadNewest,
     loadOlder,
+    dispatch,
+    store,
     scoped,
     closed,
   };

@@ -1,21 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Api } from '../../../core/api/endpoints';
 import type { ChatMessage, Id, PickedFile } from '../../../core/api/types';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
 import { sendFile } from '../media/sendFile';
-import { mergeMessages } from '../model/merge';
 import { notePositiveMoment } from '../review/reviewPrompt';
-import { chatDrafts } from './chatDrafts';
 import { canRetry } from '../model/retry';
-import {
-  fileFields,
-  isLocal,
-  markFailed,
-  optimisticMessage,
-  unsentTexts,
-  withoutId,
-} from './optimistic';
+import { fileFields, isLocal, optimisticMessage } from './optimistic';
+import { messageOf } from './threadState';
 import type { ThreadMessages } from './useThreadMessages';
 
 export type ThreadSends = {
@@ -33,85 +25,63 @@ export type ThreadSends = {
   retry: (msg: ChatMessage) => void;
 };
 
-type Answer = { message?: ChatMessage | null } | null | undefined;
-
-/** The list with the local copy replaced by the server's message. */
-function settle(
-  list: ChatMessage[],
-  localId: ChatMessage['id'],
-  answer: Answer,
-): ChatMessage[] {
-  const stored = answer?.message;
-  if (!stored || stored.id === undefined || stored.id === null) {
-    // Sent, though the answer did not say as what: the copy shows it sent.
-    return list.map(msg =>
-      msg.id === localId ? { ...msg, status: 'sent' } : msg,
-    );
-  }
-  return mergeMessages(withoutId(list, localId), [stored]);
-}
-
 /**
  * Optimistic sending: a local copy shows at once and becomes the server's
  * message, or a failed row. Texts go one at a time, files side by side.
- * Nothing typed is lost: the texts of failed rows go back into the chat's
- * draft when the view closes, and so does a text whose send fails after.
+ * Nothing typed is lost: the thread gives the texts of failed rows back to
+ * the chat's draft when the view closes, and so a text whose send fails
+ * after, however the view ended (a sign-out included).
  */
 export function useThreadSends(
   api: Api,
   conversationId: Id,
-  thread: Pick<
-    ThreadMessages,
-    'messages' | 'setMessages' | 'setError' | 'closed'
-  >,
+  thread: Pick<ThreadMessages, 'dispatch' | 'loadNewest' | 'closed'>,
   scrollToNewest: () => void,
 ): ThreadSends {
-  const { setMessages, setError, closed } = thread;
+  const { dispatch, loadNewest, closed } = thread;
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
-  const shown = useRef(thread.messages);
-  shown.current = thread.messages;
 
-  useEffect(
-    () => () => chatDrafts.restore(conversationId, unsentTexts(shown.current)),
-    [conversationId],
+  const settle = useCallback(
+    (localId: ChatMessage['id'], answer: unknown) => {
+      dispatch({ type: 'sendSettled', localId, answer });
+      if (messageOf(answer) === null) {
+        // Taken without its record: the newest page brings the stored message.
+        loadNewest();
+      }
+    },
+    [dispatch, loadNewest],
   );
 
   const fail = useCallback(
     (localId: ChatMessage['id'], failure: unknown) => {
-      haptic('error');
-      setMessages(list => markFailed(list, localId));
-      setError(errorText(failure));
+      if (!closed()) {
+        haptic('error');
+      }
+      dispatch({ type: 'sendFailed', localId, error: errorText(failure) });
     },
-    [setMessages, setError],
+    [dispatch, closed],
   );
 
   const sendBody = useCallback(
     async (text: string, retried: ChatMessage | null) => {
       const copy = optimisticMessage(conversationId, { body: text });
-      setMessages(list =>
-        mergeMessages(retried ? withoutId(list, retried.id) : list, [copy]),
-      );
+      dispatch({ type: 'sendStarted', copy, replaces: retried?.id ?? null });
       inFlight.current = true;
       setSending(true);
       haptic('tap');
       scrollToNewest();
       try {
-        const answer = await api.sendText(conversationId, text);
-        setMessages(list => settle(list, copy.id, answer));
+        settle(copy.id, await api.sendText(conversationId, text));
         notePositiveMoment();
       } catch (failure) {
-        if (closed()) {
-          chatDrafts.restore(conversationId, [text]);
-        } else {
-          fail(copy.id, failure);
-        }
+        fail(copy.id, failure);
       } finally {
         inFlight.current = false;
         setSending(false);
       }
     },
-    [api, conversationId, setMessages, scrollToNewest, fail, closed],
+    [api, conversationId, dispatch, scrollToNewest, settle, fail],
   );
 
   const sendText = useCallback(
@@ -129,18 +99,17 @@ export function useThreadSends(
   const sendPicked = useCallback(
     async (file: PickedFile) => {
       const copy = optimisticMessage(conversationId, fileFields(file));
-      setMessages(list => mergeMessages(list, [copy]));
+      dispatch({ type: 'sendStarted', copy, replaces: null });
       haptic('tap');
       scrollToNewest();
       try {
-        const answer = await sendFile(api, conversationId, file);
-        setMessages(list => settle(list, copy.id, answer));
+        settle(copy.id, await sendFile(api, conversationId, file));
         haptic('success');
       } catch (failure) {
         fail(copy.id, failure);
       }
     },
-    [api, conversationId, setMessages, scrollToNewest, fail],
+    [api, conversationId, dispatch, scrollToNewest, settle, fail],
   );
 
   const retry = useCallback(

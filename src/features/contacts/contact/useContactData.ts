@@ -6,7 +6,7 @@ import type {
   ContactNote,
   Conversation,
 } from '../../../core/api/types';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import type { HeldContact } from './contactPage';
 import { useRefetchOnChange } from './useRefetchOnChange';
@@ -31,7 +31,8 @@ export function useContactData(
   const id = held?.id ?? null;
   const chatId = held ? null : conversation?.id ?? null;
 
-  const labelsKey = useScreenKey('contact-labels', id, chatId);
+  const keys = useQueryKeys();
+  const labelsKey = keys.contactLabels(id, chatId);
   const labels = useQuery({
     queryKey: labelsKey,
     queryFn: async ({ signal }) => {
@@ -45,13 +46,13 @@ export function useContactData(
     enabled: id !== null || chatId !== null,
   });
   const activity = useQuery({
-    queryKey: useScreenKey('contact-activity', id),
+    queryKey: keys.contactActivity(id),
     queryFn: async ({ signal }) =>
       (await apiWithSignal(api, signal).activities(id ?? 0)).data ?? [],
     enabled: id !== null,
   });
   const notes = useQuery({
-    queryKey: useScreenKey('contact-notes', id),
+    queryKey: keys.contactNotes(id),
     queryFn: async ({ signal }) =>
       (await apiWithSignal(api, signal).notes(id ?? 0)).data ?? [],
     enabled: id !== null,

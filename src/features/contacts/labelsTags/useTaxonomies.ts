@@ -5,7 +5,7 @@ import { withSignal } from '../../../core/http/withSignal';
 import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
-import { screenKey } from '../../../core/query/keys';
+import { queryKeys } from '../../../core/query/keys';
 import { applyOptimistic, removeRow } from '../../../core/query/optimistic';
 import { useWorkspace } from '../../../core/query/workspace';
 import { useAuth } from '../../../core/session/AuthProvider';
@@ -34,7 +34,7 @@ export function useTaxonomies(initial: TaxonomyKind) {
   const [busy, setBusy] = useState(false);
   // Only one reorder is on its way at a time, however fast the taps come.
   const sending = useRef(false);
-  const keyOf = (of: TaxonomyKind) => screenKey(workspace, 'taxonomy', of);
+  const keyOf = (of: TaxonomyKind) => queryKeys(workspace).taxonomy(of);
 
   const queries = useQueries({
     queries: TAXONOMY_TABS.map(({ key: of }) => ({

@@ -169,6 +169,7 @@ export function LeadsScreen({ navigation }: RootScreenProps<'Leads'>) {
       <ActionMenu
         visible={target !== null}
         title={t('Move {name} to…', { name: menuName })}
+        verbatimTitle
         actions={
           target
             ? stages

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { Contact } from '../../../core/api/types';
 import { errorText } from '../../../core/load/useLoad';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import {
   nextPageOf,
   refreshFirstPage,
@@ -26,7 +26,7 @@ import { totalOf, withAdded, type ContactPages } from './contactRows';
 export function useContactList(search: string) {
   const { api } = useAuth();
   const queryClient = useQueryClient();
-  const queryKey = useScreenKey('contacts', search);
+  const queryKey = useQueryKeys().contacts(search);
   const query = {
     queryKey,
     queryFn: ({

@@ -13,7 +13,7 @@ import { withSignal } from '../../../core/http/withSignal';
 import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import {
@@ -42,7 +42,7 @@ export function QuickRepliesScreen({
   const s = useStyles(makeStyles);
   const { api } = useAuth();
   const queryClient = useQueryClient();
-  const key = useScreenKey('quick-replies');
+  const key = useQueryKeys().quickReplies();
   // Each load supersedes the one in flight, so only the newest answer shows.
   const list = useQuery<ListedReply[]>({
     queryKey: key,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { withSignal } from '../../../core/http/withSignal';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { searchable, searchBoth, type SearchResults } from './globalSearch';
 
@@ -14,7 +14,7 @@ export function useGlobalSearch(text: string) {
   const { api } = useAuth();
   const enabled = searchable(text);
   const search = useQuery({
-    queryKey: useScreenKey('global-search', text),
+    queryKey: useQueryKeys().globalSearch(text),
     queryFn: ({ signal }) => searchBoth(withSignal(api.raw, signal), text),
     enabled,
   });

@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../../../app/routes';
 import { withSignal } from '../../../core/http/withSignal';
 import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { Empty } from '../../../ui/Empty';
@@ -22,7 +22,7 @@ import { savedText } from './segmentText';
 export function SegmentsScreen({ navigation }: RootScreenProps<'Segments'>) {
   const { api } = useAuth();
   const segments = useQuery({
-    queryKey: useScreenKey('segments'),
+    queryKey: useQueryKeys().segments(),
     queryFn: async ({ signal }) => {
       const answer = await listSegments(withSignal(api.raw, signal));
       return Array.isArray(answer?.data) ? answer.data : [];

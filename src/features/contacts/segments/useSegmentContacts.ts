@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import type { Id } from '../../../core/api/types';
 import { withSignal } from '../../../core/http/withSignal';
 import { errorText } from '../../../core/load/useLoad';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { refreshFirstPage } from '../../../core/query/paging';
 import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useAuth } from '../../../core/session/AuthProvider';
@@ -19,7 +19,7 @@ export function useSegmentContacts(id: Id) {
   const { api } = useAuth();
   const queryClient = useQueryClient();
   const query = {
-    queryKey: useScreenKey('segment', String(id)),
+    queryKey: useQueryKeys().segment(id),
     queryFn: ({
       pageParam,
       signal,

@@ -150,6 +150,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         <NeedsReply
           chats={needsReply(conversations ?? [])}
           loaded={conversations !== null}
+          failed={dashboard.error !== null}
           onOpen={conversation => navigation.navigate('Chat', { conversation })}
         />
         {stats ? (

@@ -16,11 +16,13 @@ export type NeedsReplyProps = {
   chats: WaitingChat[];
   /** Whether a load has brought the chats yet. */
   loaded: boolean;
+  /** No load has brought them and the last one failed (the screen's banner offers the retry). */
+  failed: boolean;
   onOpen: (conversation: Conversation) => void;
 };
 
 /** The card of unread chats whose window is open, the most urgent first. */
-export function NeedsReply({ chats, loaded, onOpen }: NeedsReplyProps) {
+export function NeedsReply({ chats, loaded, failed, onOpen }: NeedsReplyProps) {
   const s = useStyles(makeStyles);
   const { nameFor } = usePhoneNames();
   if (chats.length === 0) {
@@ -29,6 +31,8 @@ export function NeedsReply({ chats, loaded, onOpen }: NeedsReplyProps) {
         <Text style={s.quiet}>
           {loaded
             ? t('All caught up — no open chats waiting on you.')
+            : failed
+            ? t('Couldn’t load chats.')
             : t('Loading…')}
         </Text>
       </View>

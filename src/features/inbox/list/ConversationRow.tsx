@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContactLabel, Conversation } from '../../../core/api/types';
 import { listTime } from '../../../core/format/times';
-import { t } from '../../../core/i18n/t';
 import { usePhoneNames } from '../../../core/phoneNames/PhoneNamesProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
@@ -10,6 +9,7 @@ import { asText } from '../../../core/outside';
 import { font } from '../../../core/theme/font';
 import { Avatar } from '../../../ui/Avatar';
 import { Icon } from '../../../ui/icons/Icon';
+import { NumberTag } from '../../../ui/NumberTag';
 import { LabelPill } from '../../../ui/Pill';
 import { itemViewId } from '../../../ui/viewId';
 import { closingText, isUnread } from './inboxRules';
@@ -80,16 +80,7 @@ export const ConversationRow = memo(function Row({
         </View>
         {number || hasLabels || closing ? (
           <View style={s.tags}>
-            {number ? (
-              <View
-                accessible
-                accessibilityLabel={t('On {number}', { number })}
-                style={s.number}
-              >
-                <Icon name="sim" size={12} color={c.muted} />
-                <Text style={s.numberText}>{number}</Text>
-              </View>
-            ) : null}
+            {number ? <NumberTag number={number} /> : null}
             {labels?.map(label => (
               <LabelPill key={label.id} label={label} />
             ))}
@@ -146,15 +137,5 @@ const makeStyles = (c: Readonly<Palette>) =>
       gap: 6,
       marginTop: 2,
     },
-    number: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 8,
-      paddingVertical: 3,
-      borderRadius: 999,
-      backgroundColor: c.surfaceAlt,
-    },
-    numberText: { ...font(700, 11), color: c.muted },
     closing: { ...font(700, 12), color: c.amberDeep },
   });

@@ -124,7 +124,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [list.rows, readVersion],
   );
-  const labels = useConversationLabels(api, shown);
+  const labels = useConversationLabels(api, workspaceOf(user), shown);
   const counts = useMemo(
     () => chipCounts(list.allTotal, shown),
     [list.allTotal, shown],

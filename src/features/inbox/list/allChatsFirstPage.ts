@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { Api } from '../../../core/api/endpoints';
 import type { ConversationPage, Id } from '../../../core/api/types';
-import { screenKey } from '../../../core/query/keys';
+import { queryKeys } from '../../../core/query/keys';
 
 /**
  * How long the first page of all chats, once answered, serves another asker
@@ -27,7 +27,7 @@ export function allChatsFirstPage(
   workspace: string | null,
 ): Promise<ConversationPage> {
   return queryClient.fetchQuery({
-    queryKey: screenKey(workspace, 'chats-first-page', userId),
+    queryKey: queryKeys(workspace).chatsFirstPage(userId),
     queryFn: () => api.conversations('all', '', 0),
     staleTime: SHARED_FIRST_PAGE_MS,
     gcTime: SHARED_FIRST_PAGE_MS,

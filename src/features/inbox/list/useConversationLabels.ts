@@ -1,70 +1,108 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQueries } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { Api } from '../../../core/api/endpoints';
 import type { ContactLabel, Conversation } from '../../../core/api/types';
 import { recordOf, recordsOf } from '../../../core/outside';
+import { queryKeys } from '../../../core/query/keys';
 
 /** How many label requests run side by side. */
 export const LABEL_BATCH = 4;
 
 export type ConversationLabels = Readonly<Record<string, ContactLabel[]>>;
 
-async function labelsOf(api: Api, id: string): Promise<ContactLabel[]> {
+async function labelsOf(
+  api: Api,
+  id: string,
+  signal: AbortSignal,
+): Promise<ContactLabel[]> {
   try {
-    const answer = await api.conversationLabels(Number(id));
+    const answer = await apiWithSignal(api, signal).conversationLabels(
+      Number(id),
+    );
     return recordsOf(recordOf(answer)?.data).filter(
       label => typeof label.name === 'string',
     ) as ContactLabel[];
-  } catch {
+  } catch (failure) {
+    if (signal.aborted) {
+      throw failure;
+    }
     // A failed request gives the chat no labels for the screen's life.
     return [];
   }
 }
 
 /**
- * The contact labels of the listed chats that have a contact, fetched in
- * batches of four, each chat once in the screen's life. When the list
- * changes while batches run, the running series ends with the batch it is
- * waiting for and the new one fetches what is left.
+ * The contact labels of the listed chats that have a contact, through the
+ * query layer: asked for in batches of four, a batch once the one before
+ * has answered, each chat once in the screen's life. A request for a chat
+ * that has left the list is cancelled (asked again should it come back);
+ * an answered chat keeps its labels.
  */
 export function useConversationLabels(
   api: Api,
+  workspace: string | null,
   conversations: readonly Conversation[],
 ): ConversationLabels {
-  const [labels, setLabels] = useState<ConversationLabels>({});
-  // Ids whose labels were asked for during the screen's life.
-  const taken = useRef(new Set<string>());
-  const key = conversations
+  const keys = useMemo(() => queryKeys(workspace), [workspace]);
+  const listedKey = conversations
     .filter(row => recordOf(row.contact) !== null)
     .map(row => String(row.id))
     .join(',');
+  const listed = useMemo(
+    () => new Set(listedKey === '' ? [] : listedKey.split(',')),
+    [listedKey],
+  );
+  // The chats asked for so far, in order, and those that have answered.
+  const [asked, setAsked] = useState<string[]>([]);
+  const answered = useRef(new Set<string>());
+  const shown = asked.filter(id => listed.has(id) || answered.current.has(id));
+
+  const results = useQueries({
+    queries: shown.map(id => ({
+      queryKey: keys.conversationLabels(id),
+      queryFn: ({ signal }: { signal: AbortSignal }) =>
+        labelsOf(api, id, signal),
+      staleTime: Infinity,
+    })),
+  });
+  let waiting = 0;
+  results.forEach((result, index) => {
+    if (result.data !== undefined) {
+      answered.current.add(shown[index]);
+    } else if (listed.has(shown[index])) {
+      waiting += 1;
+    }
+  });
+  // The same map until an answer changes it, so the rows need not draw again.
+  const answers = results.map(result => result.data);
+  const signature = results
+    .map((result, index) => `${shown[index]}@${result.dataUpdatedAt}`)
+    .join(',');
+  const labels = useMemo(() => {
+    const map: Record<string, ContactLabel[]> = {};
+    answers.forEach((data, index) => {
+      if (data !== undefined) {
+        map[shown[index]] = data;
+      }
+    });
+    return map;
+    // The signature names every answer and whose it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signature]);
 
   useEffect(() => {
-    let stopped = false;
-    const wanted = key === '' ? [] : [...new Set(key.split(','))];
-    (async () => {
-      for (;;) {
-        // Taken when the batch starts: a series that follows leaves them be.
-        const batch = wanted
-          .filter(id => !taken.current.has(id))
-          .slice(0, LABEL_BATCH);
-        if (stopped || batch.length === 0) {
-          return;
-        }
-        batch.forEach(id => taken.current.add(id));
-        const lists = await Promise.all(batch.map(id => labelsOf(api, id)));
-        setLabels(previous => {
-          const next = { ...previous };
-          batch.forEach((id, index) => {
-            next[id] = lists[index];
-          });
-          return next;
-        });
-      }
-    })();
-    return () => {
-      stopped = true;
-    };
-  }, [api, key]);
+    if (waiting > 0) {
+      return;
+    }
+    setAsked(current => {
+      const taken = new Set(current);
+      const next = [...listed]
+        .filter(id => !taken.has(id))
+        .slice(0, LABEL_BATCH);
+      return next.length > 0 ? [...current, ...next] : current;
+    });
+  }, [waiting, listed]);
 
   return labels;
 }

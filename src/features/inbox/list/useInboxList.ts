@@ -27,6 +27,12 @@ export type InboxListState = {
   loadingMore: boolean;
   moreFailed: boolean;
   errorText: string | null;
+  /**
+   * The view, search and number whose first page the rows begin with; null
+   * while they hold none (before the first answer, or after a switch whose
+   * first load failed).
+   */
+  rowsFor: string | null;
 };
 
 export type InboxFilter = {
@@ -47,9 +53,13 @@ const INITIAL: InboxListState = {
   loadingMore: false,
   moreFailed: false,
   errorText: null,
+  rowsFor: null,
 };
 
 const keyOf = (row: Conversation) => String(row.id);
+
+const filterKey = ({ view, query, number }: InboxFilter) =>
+  JSON.stringify([view, query, number]);
 
 /**
  * The inbox's rows, loaded by hand beside the query caches: a first page
@@ -58,7 +68,10 @@ const keyOf = (row: Conversation) => String(row.id);
  *
  * Answers are ordered by a generation counter: "first" and "refresh" loads
  * start a new generation, so an answer of an earlier one (a quiet load, a
- * load-more, a superseded view) changes nothing when it lands.
+ * load-more, a superseded view) changes nothing when it lands. A quiet
+ * answer goes only into rows of its own view, search and number: while a
+ * first load runs no quiet load starts (one runs after it instead), and the
+ * old rows stay on screen until the new ones come, or go if they cannot.
  */
 export function useInboxList(api: Api, filter: InboxFilter, owner: ChatsOwner) {
   const queryClient = useQueryClient();
@@ -74,6 +87,11 @@ export function useInboxList(api: Api, filter: InboxFilter, owner: ChatsOwner) {
     [],
   );
   const generation = useRef(0);
+  // The generation of the first load on its way, and whether a quiet load
+  // was asked for meanwhile.
+  const firstOf = useRef<number | null>(null);
+  const quietAfter = useRef(false);
+  const refreshing = useRef<Promise<void> | null>(null);
   const moreBusy = useRef(false);
 
   // Requests stop when the screen goes.
@@ -91,14 +109,17 @@ export function useInboxList(api: Api, filter: InboxFilter, owner: ChatsOwner) {
 
   const { view, query, number } = filter;
 
-  const load = useCallback(
-    async (mode: LoadMode) => {
+  const run = useCallback(
+    async (mode: LoadMode): Promise<boolean> => {
       if (mode !== 'quiet') {
         generation.current += 1;
       }
       const mine = generation.current;
       const isMine = () => generation.current === mine;
+      const key = filterKey({ view, query, number });
       if (mode === 'first') {
+        firstOf.current = mine;
+        quietAfter.current = false;
         update(s => ({ ...s, loading: true }));
       } else if (mode === 'refresh') {
         update(s => ({ ...s, refreshing: true }));
@@ -108,14 +129,21 @@ export function useInboxList(api: Api, filter: InboxFilter, owner: ChatsOwner) {
           mode === 'first' && view === 'all' && query === '' && !number
             ? await allChatsFirstPage(queryClient, api, userId, workspace)
             : await scoped().conversations(view, query, 0, number || undefined);
-        if (!isMine()) {
-          return;
+        const { rowsFor } = current.current;
+        if (
+          !isMine() ||
+          (mode === 'quiet' && rowsFor !== null && rowsFor !== key)
+        ) {
+          return false;
         }
         shareNumberTags(queryClient, page.data);
+        // A quiet answer merges into the rows of its view; into none, it
+        // stands as their first page.
+        const merging = mode === 'quiet' && rowsFor !== null;
         update(s => ({
           ...s,
-          rows: mode === 'quiet' ? quietMerge(s.rows, page.data) : page.data,
-          ...(mode === 'quiet'
+          rows: merging ? quietMerge(s.rows, page.data) : page.data,
+          ...(merging
             ? {}
             : {
                 hasMore: page.hasMore,
@@ -124,30 +152,76 @@ export function useInboxList(api: Api, filter: InboxFilter, owner: ChatsOwner) {
               }),
           allTotal: view === 'all' && query === '' ? page.total : s.allTotal,
           errorText: null,
+          rowsFor: key,
         }));
+        return true;
       } catch (failure) {
         if (isMine() && !lifetime.current?.signal.aborted) {
-          update(s => ({ ...s, errorText: errorText(failure) }));
+          update(s => ({
+            ...s,
+            errorText: errorText(failure),
+            // Rows of the view left behind never stand under the new one.
+            ...(mode === 'first' && s.rowsFor !== key
+              ? { rows: [], rowsFor: null, hasMore: false, nextOffset: 0 }
+              : {}),
+          }));
         }
+        return false;
       } finally {
         if (isMine() && mode !== 'quiet') {
           update(s => ({ ...s, loading: false, refreshing: false }));
+        }
+        if (isMine() && mode === 'first') {
+          firstOf.current = null;
         }
       }
     },
     [scoped, queryClient, api, userId, workspace, update, view, query, number],
   );
 
+  const latestRun = useRef(run);
+  latestRun.current = run;
+  const load = useCallback(
+    async (mode: LoadMode) => {
+      if (mode === 'quiet' && firstOf.current === generation.current) {
+        quietAfter.current = true;
+        return;
+      }
+      const loading = run(mode);
+      if (mode === 'refresh') {
+        const settled = loading.then(() => {});
+        refreshing.current = settled;
+        settled.finally(() => {
+          if (refreshing.current === settled) {
+            refreshing.current = null;
+          }
+        });
+      }
+      const succeeded = await loading;
+      if (mode === 'first' && succeeded && quietAfter.current) {
+        // What a live event or a poll wanted during the first load.
+        quietAfter.current = false;
+        await latestRun.current('quiet');
+      }
+    },
+    [run],
+  );
+
   /** The next page; `retry` is the footer's tap, which goes past a failure. */
   const loadMore = useCallback(
     async (retry = false) => {
+      if (moreBusy.current) {
+        return;
+      }
+      const pulling = refreshing.current;
+      if (pulling) {
+        // Pages go on from the refreshed first page, not the old offset.
+        moreBusy.current = true;
+        await pulling;
+        moreBusy.current = false;
+      }
       const s = current.current;
-      if (
-        !s.hasMore ||
-        moreBusy.current ||
-        s.loading ||
-        (s.moreFailed && !retry)
-      ) {
+      if (!s.hasMore || s.loading || (s.moreFailed && !retry)) {
         return;
       }
       const mine = generation.current;

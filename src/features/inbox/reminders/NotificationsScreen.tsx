@@ -19,7 +19,7 @@ import { withSignal } from '../../../core/http/withSignal';
 import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
-import { screenKey } from '../../../core/query/keys';
+import { queryKeys } from '../../../core/query/keys';
 import { applyOptimistic } from '../../../core/query/optimistic';
 import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useWorkspace } from '../../../core/query/workspace';
@@ -54,7 +54,7 @@ export function NotificationsScreen({
   const s = useStyles(makeStyles);
   const queryClient = useQueryClient();
   const workspace = useWorkspace();
-  const key = useMemo(() => screenKey(workspace, 'notifications'), [workspace]);
+  const key = useMemo(() => queryKeys(workspace).notifications(), [workspace]);
   const queryFn = useCallback(
     async ({ signal }: { signal: AbortSignal }) =>
       (await listNotifications(withSignal(api.raw, signal)))?.data ?? [],

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { withSignal } from '../../../core/http/withSignal';
 import { usePolling } from '../../../core/load/usePolling';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { listNotifications } from '../../../core/workspace/notifications';
 import { unreadCountOf } from './reminderRules';
@@ -21,7 +21,7 @@ export type UnreadNotifications = { count: number; refresh: () => void };
 export function useUnreadNotifications(): UnreadNotifications {
   const { api } = useAuth();
   const unread = useQuery({
-    queryKey: useScreenKey('notifications-unread'),
+    queryKey: useQueryKeys().unreadNotifications(),
     queryFn: async ({ signal }) =>
       unreadCountOf(await listNotifications(withSignal(api.raw, signal))),
     // The loads run on focus and on the poll, never by themselves.

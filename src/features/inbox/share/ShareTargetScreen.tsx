@@ -13,6 +13,7 @@ import type { Conversation } from '../../../core/api/types';
 import { formatPhone } from '../../../core/format/phone';
 import { when } from '../../../core/format/times';
 import { t } from '../../../core/i18n/t';
+import { useWaNumbers } from '../../../core/numbers/useWaNumbers';
 import { usePhoneNames } from '../../../core/phoneNames/PhoneNamesProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
@@ -21,6 +22,7 @@ import { Avatar } from '../../../ui/Avatar';
 import { Empty } from '../../../ui/Empty';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
 import { IconButton } from '../../../ui/IconButton';
+import { NumberTag } from '../../../ui/NumberTag';
 import { SearchField } from '../../../ui/forms/SearchField';
 import { itemViewId } from '../../../ui/viewId';
 import { SharePreview } from './SharePreview';
@@ -39,6 +41,7 @@ export function ShareTargetScreen({
   const s = useStyles(makeStyles);
   const { c } = useTheme();
   const { nameFor } = usePhoneNames();
+  const { byPnid } = useWaNumbers();
   // Read once: a made-up file name keeps its time.
   const [item] = useState(() => sharedItem(route.params));
   const [text, setText] = useState('');
@@ -55,6 +58,8 @@ export function ShareTargetScreen({
   const renderRow = ({ item: row }: { item: Conversation }) => {
     const name = nameFor(row.contact_name, row.wa_id);
     const phone = formatPhone(row.wa_id);
+    // With two numbers or more, each chat says which one a file would go out on.
+    const number = byPnid(row.phone_number_id)?.short;
     return (
       <Pressable
         testID={itemViewId('share-to-', row.id)}
@@ -73,6 +78,11 @@ export function ShareTargetScreen({
               ? `${phone} · ${when(row.last_message_at)}`
               : phone}
           </Text>
+          {number ? (
+            <View style={s.tagLine}>
+              <NumberTag number={number} />
+            </View>
+          ) : null}
         </View>
       </Pressable>
     );
@@ -155,4 +165,5 @@ const makeStyles = (c: Readonly<Palette>) =>
     rowTexts: { flex: 1, gap: 2 },
     name: { ...font(700, 16), color: c.ink },
     sub: { ...font(400, 13), color: c.muted },
+    tagLine: { flexDirection: 'row', marginTop: 2 },
   });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { Conversation } from '../../../core/api/types';
 import { errorText } from '../../../core/load/useLoad';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 
 /** A search goes out this long after the screen opens and after each change. */
@@ -30,7 +30,7 @@ export function useShareSearch(text: string): {
   }, [text]);
 
   const search = useQuery({
-    queryKey: useScreenKey('share-target', needle),
+    queryKey: useQueryKeys().shareTargets(needle),
     queryFn: async ({ signal }) =>
       (await apiWithSignal(api, signal).conversations('all', needle ?? '', 0))
         .data,

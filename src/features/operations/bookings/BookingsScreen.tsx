@@ -132,6 +132,7 @@ export function BookingsScreen({ navigation }: RootScreenProps<'Bookings'>) {
       <ActionMenu
         visible={menuFor !== null}
         title={menuFor ? menuTitle(menuFor) : undefined}
+        verbatimTitle
         actions={menu}
         onClose={() => setMenuFor(null)}
       />

@@ -6,7 +6,7 @@ import {
 import { useCallback } from 'react';
 import type { Id } from '../../../core/api/types';
 import { withSignal } from '../../../core/http/withSignal';
-import { screenKey } from '../../../core/query/keys';
+import { queryKeys } from '../../../core/query/keys';
 import { useWorkspace } from '../../../core/query/workspace';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { listAllBookings, type AllBookings, type Changed } from '../calls';
@@ -24,7 +24,7 @@ export function useDayBookings(day: string) {
   const workspace = useWorkspace();
   const queryClient = useQueryClient();
   const bookings = useQuery({
-    queryKey: screenKey(workspace, 'bookings', day),
+    queryKey: queryKeys(workspace).bookings(day),
     queryFn: ({ signal }) =>
       listAllBookings(withSignal(api.raw, signal), { from: day, to: day }),
     placeholderData: keepPreviousData,
@@ -37,7 +37,7 @@ export function useDayBookings(day: string) {
   const applyChange = useCallback(
     (bookingDay: string, id: Id, answer: Changed<Booking>, status: string) =>
       queryClient.setQueryData<AllBookings>(
-        screenKey(workspace, 'bookings', bookingDay),
+        queryKeys(workspace).bookings(bookingDay),
         data => data && withChange(data, id, answer, status),
       ),
     [queryClient, workspace],

@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../../../app/routes';
 import { count } from '../../../core/format/numbers';
 import { withSignal } from '../../../core/http/withSignal';
 import { t } from '../../../core/i18n/t';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { Empty } from '../../../ui/Empty';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
@@ -32,7 +32,7 @@ export function FlowReportsScreen({
   const { api } = useAuth();
   const { id, name } = route.params;
   const report = useQuery({
-    queryKey: useScreenKey('flow-report', id),
+    queryKey: useQueryKeys().flowReport(id),
     queryFn: async ({ signal }) =>
       (await flowReports(withSignal(api.raw, signal), id))?.data ?? null,
   });

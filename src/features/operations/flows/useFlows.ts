@@ -5,7 +5,7 @@ import type { Id } from '../../../core/api/types';
 import { withSignal } from '../../../core/http/withSignal';
 import { t } from '../../../core/i18n/t';
 import { haptic } from '../../../core/native/haptic';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { applyOptimistic, patchRow } from '../../../core/query/optimistic';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { listFlows, setFlowStatus } from '../calls';
@@ -20,7 +20,7 @@ import { usePullRefresh } from '../../../core/query/usePullRefresh';
 export function useFlows() {
   const { api } = useAuth();
   const queryClient = useQueryClient();
-  const queryKey = useScreenKey('flows');
+  const queryKey = useQueryKeys().flows();
   const currentKey = useRef(queryKey);
   currentKey.current = queryKey;
   const flows = useQuery({

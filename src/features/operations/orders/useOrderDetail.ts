@@ -4,7 +4,7 @@ import type { Id } from '../../../core/api/types';
 import { withSignal } from '../../../core/http/withSignal';
 import { t } from '../../../core/i18n/t';
 import { haptic } from '../../../core/native/haptic';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { getOrder, setOrderStatus } from '../calls';
 import type { CatalogOrder } from '../records';
@@ -14,7 +14,7 @@ import { changedOrder, type OrderTarget } from './orderDetail';
 export function useOrderDetail(id: Id) {
   const { api } = useAuth();
   const queryClient = useQueryClient();
-  const queryKey = useScreenKey('order', id);
+  const queryKey = useQueryKeys().order(id);
   const order = useQuery({
     queryKey,
     queryFn: async ({ signal }) =>

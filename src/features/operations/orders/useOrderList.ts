@@ -7,7 +7,7 @@ import {
 import { useCallback, useRef } from 'react';
 import { withSignal } from '../../../core/http/withSignal';
 import { t } from '../../../core/i18n/t';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { listOrders } from '../calls';
 import type { OrderPage } from '../records';
@@ -21,7 +21,7 @@ import { lastPage, loadedOrders, nextOrderPage } from './orderRows';
 export function useOrderList(status: string, q: string) {
   const { api } = useAuth();
   const queryClient = useQueryClient();
-  const queryKey = useScreenKey('orders', status, q);
+  const queryKey = useQueryKeys().orders(status, q);
   const list = useInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam, signal }) =>

@@ -114,6 +114,7 @@ export function KeyList({ api, navigation }: KeyListProps) {
         title="Which number should this key send from?"
         actions={(list.choices ?? []).map(choice => ({
           label: choice.label,
+          verbatim: true,
           icon: 'sim',
           onPress: () => list.generate(choice.id),
         }))}

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { planName } from '../profile/accountRules';
 
@@ -12,7 +12,7 @@ import { planName } from '../profile/accountRules';
 export function usePlanName(whiteLabel: boolean): string | null {
   const { api } = useAuth();
   const catalog = useQuery({
-    queryKey: useScreenKey('plan-catalog'),
+    queryKey: useQueryKeys().planCatalog(),
     queryFn: ({ signal }) => apiWithSignal(api, signal).planCatalog(),
     enabled: !whiteLabel,
   });

@@ -13,7 +13,7 @@ import {
   uploadProfilePhoto,
   type BusinessProfile,
 } from '../../../core/numbers/accounts';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { alertPickerError } from '../../chat/media/PickerError';
 import { pickFromGallery, PROFILE_PHOTO_MAX } from '../../chat/media/pickers';
@@ -37,7 +37,7 @@ import {
 export function useBusinessProfile(accountId: Id) {
   const { api } = useAuth();
   const profile = useQuery({
-    queryKey: useScreenKey('business-profile', accountId),
+    queryKey: useQueryKeys().businessProfile(accountId),
     queryFn: ({ signal }) =>
       getBusinessProfile(withSignal(api.raw, signal), accountId),
   });

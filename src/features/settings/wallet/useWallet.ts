@@ -6,7 +6,7 @@ import { withSignal } from '../../../core/http/withSignal';
 import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useAuth } from '../../../core/session/AuthProvider';
 import {
@@ -24,17 +24,18 @@ import {
  */
 export function useWallet(hidden: boolean) {
   const { api } = useAuth();
+  const keys = useQueryKeys();
   const [range, setRange] = useState<LedgerRange>('30d');
   const [type, setType] = useState<LedgerType>('ALL');
   const [exporting, setExporting] = useState(false);
 
   const summary = useQuery({
-    queryKey: useScreenKey('billing'),
+    queryKey: keys.billing(),
     queryFn: ({ signal }) => getBilling(withSignal(api.raw, signal)),
     enabled: !hidden,
   });
   const ledger = useQuery({
-    queryKey: useScreenKey('ledger', range, type),
+    queryKey: keys.ledger(range, type),
     queryFn: ({ signal }) =>
       getLedger(withSignal(api.raw, signal), range, type),
     enabled: !hidden,

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
-import { screenKey } from '../../../core/query/keys';
+import { queryKeys } from '../../../core/query/keys';
 import { useWorkspace } from '../../../core/query/workspace';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useSettings } from '../../../core/settings/SettingsProvider';
@@ -30,7 +30,7 @@ export function useTemplateAi(): AiHandle {
   const client = api.raw;
   const queryClient = useQueryClient();
   const workspace = useWorkspace();
-  const key = useMemo(() => screenKey(workspace, 'ai-status'), [workspace]);
+  const key = useMemo(() => queryKeys(workspace).aiStatus(), [workspace]);
   const status = useQuery({
     queryKey: key,
     queryFn: ({ signal }) => aiStatus(client, { signal }),

@@ -8,7 +8,7 @@ import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
 import { asText } from '../../../core/outside';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { templatesIn } from '../../chat/templates/useTemplateLibrary';
 import { pickDocument, pickFromGallery } from '../../chat/media/pickers';
@@ -44,6 +44,7 @@ const NO_KEYS: TemplateKey[] = [];
  */
 export function useTemplateEditor(template: MessageTemplate | undefined) {
   const { api } = useAuth();
+  const keys = useQueryKeys();
   const navigation = useNavigation();
   const isNew = template === undefined;
   const [draft, setDraft] = useState<TemplateDraft>(() =>
@@ -66,19 +67,22 @@ export function useTemplateEditor(template: MessageTemplate | undefined) {
   // leaves them empty. The names only guard a new template against a
   // name and language already taken, so an edit asks for none.
   const numbers = useQuery({
-    queryKey: useScreenKey('editor-numbers'),
+    queryKey: keys.numberAccounts(),
     queryFn: async ({ signal }) => {
       const answer: unknown = await apiWithSignal(api, signal).accounts();
       return Array.isArray(answer) ? answer : [];
     },
   });
   const existing = useQuery({
-    queryKey: useScreenKey('editor-templates'),
+    // The templates list's own query; the editor needs only the names.
+    queryKey: keys.allTemplates(),
     queryFn: async ({ signal }) =>
-      templatesIn(await apiWithSignal(api, signal).allTemplates()).map(
-        (stored): TemplateKey => ({
-          name: asText(stored.name),
-          language: asText(stored.language),
+      templatesIn(await apiWithSignal(api, signal).allTemplates()),
+    select: stored =>
+      stored.map(
+        (one): TemplateKey => ({
+          name: asText(one.name),
+          language: asText(one.language),
         }),
       ),
     enabled: isNew,

@@ -6,7 +6,7 @@ import type { MessageTemplate } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
-import { useScreenKey } from '../../../core/query/keys';
+import { useQueryKeys } from '../../../core/query/keys';
 import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { templatesIn } from '../../chat/templates/useTemplateLibrary';
@@ -21,7 +21,7 @@ import { useFocusReload } from '../../operations/useFocusReload';
 export function useTemplateList() {
   const { api } = useAuth();
   const query = useQuery({
-    queryKey: useScreenKey('templates'),
+    queryKey: useQueryKeys().allTemplates(),
     queryFn: async ({ signal }) =>
       templatesIn(await apiWithSignal(api, signal).allTemplates()),
   });

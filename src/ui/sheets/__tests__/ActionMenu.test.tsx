@@ -16,7 +16,11 @@ afterEach(() => jest.useRealTimers());
 
 function menu(
   actions: MenuAction[],
-  extra: { title?: string; header?: React.ReactNode } = {},
+  extra: {
+    title?: string;
+    verbatimTitle?: boolean;
+    header?: React.ReactNode;
+  } = {},
 ) {
   const onClose = jest.fn();
   return {
@@ -112,7 +116,7 @@ test.each([
   expect(onPress).not.toHaveBeenCalled();
 });
 
-test('labels and the title are translated, a name from the server is not; without a title there is no title row', async () => {
+test('labels and the title are translated, a name from the server is not, as label or title; without a title there is no title row', async () => {
   const { ui } = menu(
     [
       { label: 'Delete chat', danger: true, onPress: () => {} },
@@ -128,6 +132,9 @@ test('labels and the title are translated, a name from the server is not; withou
   expect(screen.getByText('चैट कार्य')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'चैट हटाएँ' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Chat actions' })).toBeTruthy();
+  rerender(menu([], { title: 'Chat actions', verbatimTitle: true }).ui);
+  expect(screen.getByText('Chat actions')).toBeTruthy();
+  expect(screen.queryByText('चैट कार्य')).toBeNull();
   rerender(menu([]).ui);
   expect(screen.queryByText('चैट कार्य')).toBeNull();
   expect(screen.queryByRole('button', { name: 'चैट हटाएँ' })).toBeNull();

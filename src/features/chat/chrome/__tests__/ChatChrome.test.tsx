@@ -35,6 +35,7 @@ import type {
   User,
 } from '../../../../core/api/types';
 import { emitIncoming } from '../../../../core/push/incoming';
+import type { Prefs } from '../../../../core/settings/prefs';
 import { lightColors } from '../../../../core/theme/colors';
 
 const MINUTE = 60_000;
@@ -140,11 +141,15 @@ function chromeServer(chat: Conversation, history: ChatMessage[] = []) {
 type ChromeServer = ReturnType<typeof chromeServer>;
 
 /** Opens the chat as a full screen of a phone, where it stays in the stack. */
-async function openChat(server: ChromeServer, user: User = ADMIN) {
+async function openChat(
+  server: ChromeServer,
+  user: User = ADMIN,
+  prefs: Partial<Prefs> = SETTLED,
+) {
   setWindowWidth(PHONE_WIDTH);
   const app = await renderApp({
     token: 'tok',
-    prefs: SETTLED,
+    prefs,
     user,
     answers: server.answers(),
   });
@@ -322,6 +327,17 @@ describe('the search', () => {
 });
 
 describe('the conversation actions', () => {
+  test.each(['Guest', 'May', 'Customer'])(
+    'in Hindi, the menu of a chat with %s is titled with the name as it is',
+    async name => {
+      const server = chromeServer(conversation({ contact_name: name }));
+      await openChat(server, ADMIN, { ...SETTLED, language: 'hi' });
+      await pressLabel('और विकल्प');
+      const menu = within(screen.getByTestId('action-menu'));
+      expect(menu.getByText(name)).toBeTruthy();
+    },
+  );
+
   test.each<
     [string, Partial<Conversation>, string[], string, unknown, () => unknown]
   >([
@@ -562,6 +578,20 @@ describe('labels and quick replies', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('Answer 2');
     expect(server.posts).toEqual([['POST /quick-replies/2/use', {}]]);
     expect(screen.queryByTestId('quick-replies')).toBeNull();
+  });
+
+  test('a quick reply the service sent without its text leaves the composer empty', async () => {
+    const server = chromeServer(conversation());
+    server.routes['GET /quick-replies'] = () =>
+      ok({ data: [{ id: 5, title: 'hours', message: null }] });
+    await openChat(server);
+    await waitFor(() =>
+      expect(screen.getByTestId('quick-replies')).toBeTruthy(),
+    );
+    await pressLabel('Quick reply: hours');
+    await settle();
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(chat().getByLabelText('Record voice message')).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { PermissionsAndroid, StyleSheet } from 'react-native';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
 import { renderThemed } from '../../../../../test/helpers/themed';
+import { disk } from '../../../../../test/setup/mocks/fileSystem';
 import { Composer, type ComposerProps } from '../Composer';
 
 const recorder = jest.requireMock<{
@@ -74,6 +75,17 @@ describe('the main button', () => {
     expect(given.onSend).toHaveBeenCalledTimes(1);
   });
 });
+
+test.each([null, undefined, 42])(
+  'a draft of %p draws an empty field and can take emoji',
+  async value => {
+    const { given } = await show({ value: value as unknown as string });
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    fireEvent.press(screen.getByLabelText('Show emoji'));
+    expect(screen.getByTestId('emoji-panel')).toBeTruthy();
+    expect(given.onChange).not.toHaveBeenCalled();
+  },
+);
 
 describe('voice notes', () => {
   async function record(ms: number, over: Partial<ComposerProps> = {}) {
@@ -164,6 +176,44 @@ describe('voice notes', () => {
     expect(recorder.sound.stopRecorder).toHaveBeenCalledTimes(stops + 2);
     expect(given.onVoice).not.toHaveBeenCalled();
   });
+
+  test.each(['the permission prompt', 'the recorder’s start'])(
+    'a composer that goes before %s has answered leaves nothing recording and no file',
+    async moment => {
+      let answer: () => void = () => {};
+      const answered = new Promise<void>(resolve => (answer = resolve));
+      if (moment === 'the permission prompt') {
+        jest
+          .spyOn(PermissionsAndroid, 'request')
+          .mockReturnValue(
+            answered.then(() => PermissionsAndroid.RESULTS.GRANTED) as never,
+          );
+      } else {
+        granted(PermissionsAndroid.RESULTS.GRANTED);
+        const start = recorder.sound.startRecorder.getMockImplementation()!;
+        recorder.sound.startRecorder.mockImplementationOnce(async uri => {
+          await answered;
+          const path = await start(uri);
+          disk.files.set(path, 'sound');
+          return path;
+        });
+      }
+      const starts = recorder.sound.startRecorder.mock.calls.length;
+      const stops = recorder.sound.stopRecorder.mock.calls.length;
+      const { unmount } = await show();
+      await act(async () => fireEvent.press(main()));
+      unmount();
+      await act(async () => answer());
+
+      const started = recorder.sound.startRecorder.mock.calls.length - starts;
+      expect(recorder.sound.stopRecorder.mock.calls.length - stops).toBe(
+        started,
+      );
+      expect(
+        [...disk.files.keys()].filter(path => /voice-/.test(path)),
+      ).toEqual([]);
+    },
+  );
 });
 
 test('the emoji panel takes the keyboard’s place and puts emoji at the selection', async () => {
@@ -183,4 +233,12 @@ test('the emoji panel takes the keyboard’s place and puts emoji at the selecti
 
   await act(async () => fireEvent.press(toggle()));
   expect(screen.queryByTestId('emoji-panel')).toBeNull();
+});
+
+test('in Hindi, the emoji panel names its categories in Hindi', async () => {
+  await renderThemed(<Composer {...props()} />, { prefs: { language: 'hi' } });
+  await act(async () => fireEvent.press(screen.getByTestId('emoji-toggle')));
+  expect(
+    screen.getAllByRole('header').map(header => header.props.children),
+  ).toEqual(['हाल में इस्तेमाल किए गए', 'स्माइली और भावनाएँ']);
 });

@@ -38,6 +38,7 @@ function props(over: Partial<DocViewerProps> = {}): DocViewerProps {
     },
     name: 'Price list (June).pdf',
     mime: 'application/pdf',
+    owner: { workspace: '9', userId: 1 },
     ...over,
   };
 }

@@ -40,6 +40,7 @@ describe('cacheName', () => {
 });
 
 describe('fetchDoc', () => {
+  const ASHA = { workspace: '9', userId: 1 };
   let now = 1_700_000_000_000;
   const clock = () => now;
   /** Each test downloads an address of its own, so the process-wide cache starts empty for it. */
@@ -56,23 +57,41 @@ describe('fetchDoc', () => {
 
   test('downloads once into a time folder of the cache, with the session header', async () => {
     const src = source();
-    const path = await fetchDoc(src, 'Price list (June).pdf', clock);
+    const path = await fetchDoc(src, 'Price list (June).pdf', ASHA, clock);
     expect(path).toBe(`/data/cache/docs/${now}/Price_list_June_.pdf`);
     expect(disk.downloads).toEqual([
       { fromUrl: src.uri, toFile: path, headers: src.headers },
     ]);
 
     now += 5000;
-    expect(await fetchDoc(src, 'Price list (June).pdf', clock)).toBe(path);
+    expect(await fetchDoc(src, 'Price list (June).pdf', ASHA, clock)).toBe(
+      path,
+    );
     expect(disk.downloads).toHaveLength(1);
   });
 
+  test.each([
+    ['another user of the workspace', { workspace: '9', userId: 2 }],
+    ['the same user id in another workspace', { workspace: '12', userId: 1 }],
+  ])(
+    'the same address for %s is downloaded again, into a file of its own',
+    async (_case, other) => {
+      const src = source();
+      const mine = await fetchDoc(src, 'menu.pdf', ASHA, clock);
+      now += 1000;
+      const theirs = await fetchDoc(src, 'menu.pdf', other, clock);
+      expect(theirs).not.toBe(mine);
+      expect(disk.downloads).toHaveLength(2);
+      expect(await fetchDoc(src, 'menu.pdf', ASHA, clock)).toBe(mine);
+    },
+  );
+
   test('a file the system cleared away is downloaded again into a new folder', async () => {
     const src = source();
-    const first = await fetchDoc(src, 'menu.pdf', clock);
+    const first = await fetchDoc(src, 'menu.pdf', ASHA, clock);
     disk.files.delete(first);
     now += 60_000;
-    const second = await fetchDoc(src, 'menu.pdf', clock);
+    const second = await fetchDoc(src, 'menu.pdf', ASHA, clock);
     expect(second).toBe(`/data/cache/docs/${now}/menu.pdf`);
     expect(disk.downloads).toHaveLength(2);
   });
@@ -80,14 +99,16 @@ describe('fetchDoc', () => {
   test.each(['', '..'])(
     'a display name of %p stays inside its own folder',
     async name => {
-      const path = await fetchDoc(source(), name, clock);
+      const path = await fetchDoc(source(), name, ASHA, clock);
       expect(path).toBe(`/data/cache/docs/${now}/document`);
     },
   );
 
   test('an error status removes the partial file and says the download failed', async () => {
     disk.answer = () => 404;
-    const failure = await fetchDoc(source(), 'menu.pdf', clock).catch(e => e);
+    const failure = await fetchDoc(source(), 'menu.pdf', ASHA, clock).catch(
+      e => e,
+    );
     expect(failure).toEqual(new Error('Could not download this file.'));
     expect(disk.files.size).toBe(0);
   });
@@ -97,11 +118,11 @@ describe('fetchDoc', () => {
     disk.answer = () => {
       throw new Error('Connection reset');
     };
-    await expect(fetchDoc(src, 'menu.pdf', clock)).rejects.toThrow(
+    await expect(fetchDoc(src, 'menu.pdf', ASHA, clock)).rejects.toThrow(
       'Connection reset',
     );
     disk.answer = () => 200;
-    await expect(fetchDoc(src, 'menu.pdf', clock)).resolves.toMatch(
+    await expect(fetchDoc(src, 'menu.pdf', ASHA, clock)).resolves.toMatch(
       /menu\.pdf$/,
     );
   });
@@ -110,7 +131,7 @@ describe('fetchDoc', () => {
     const isolated = withoutNatives(['ReactNativeFs'], () =>
       require('../fetchDoc'),
     );
-    await expect(isolated.fetchDoc(source(), 'menu.pdf')).rejects.toThrow(
+    await expect(isolated.fetchDoc(source(), 'menu.pdf', ASHA)).rejects.toThrow(
       'Update the app to open documents.',
     );
   });

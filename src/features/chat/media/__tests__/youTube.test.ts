@@ -3,7 +3,7 @@ import {
   type FakeAnswer,
 } from '../../../../../test/helpers/fakeTransport';
 import { staysInPlayer } from '../playerAddress';
-import { videoInfo } from '../videoInfo';
+import { VIDEO_LOOKUPS_KEPT, videoInfo } from '../videoInfo';
 import { youTubeId } from '../youTubeId';
 
 describe('youTubeId', () => {
@@ -117,6 +117,27 @@ describe('the video lookup', () => {
       author: 'Chai & Co.',
     });
     expect(requests).toHaveLength(2);
+  });
+
+  test('at most 200 lookups are kept: the least recently used goes and is asked again', async () => {
+    const { fetchImpl, requests } = server({
+      status: 200,
+      body: { title: 'A video' },
+    });
+    const first = freshId();
+    const second = freshId();
+    await videoInfo(first, fetchImpl);
+    await videoInfo(second, fetchImpl);
+    // The first is used again, so the second is now the oldest.
+    await videoInfo(first, fetchImpl);
+    for (let i = 0; i < VIDEO_LOOKUPS_KEPT - 1; i += 1) {
+      await videoInfo(freshId(), fetchImpl);
+    }
+    const asked = requests.length;
+    await videoInfo(first, fetchImpl);
+    expect(requests).toHaveLength(asked);
+    await videoInfo(second, fetchImpl);
+    expect(requests).toHaveLength(asked + 1);
   });
 
   test('a lookup that never answers gives up after the request time limit and may be asked again', async () => {

@@ -30,6 +30,7 @@ import {
   renderApp,
   SETTLED,
   settle,
+  signInOnScreen,
 } from '../../../../../test/helpers/renderApp';
 import { navigationRef } from '../../../../app/navigationRef';
 import type { RootStackParamList } from '../../../../app/routes';
@@ -105,6 +106,24 @@ const reachOldest = () =>
       distanceFromEnd: 0,
     });
   });
+/** Picks a photo through the attach sheet, which sends it. */
+function sendPhoto() {
+  jest
+    .requireMock('react-native-image-picker')
+    .launchImageLibrary.mockResolvedValueOnce({
+      assets: [
+        {
+          uri: 'file:///tmp/shelf.jpg',
+          fileName: 'shelf.jpg',
+          type: 'image/jpeg',
+        },
+      ],
+    });
+  fireEvent.press(screen.getByLabelText('Attach'));
+  fireEvent.press(
+    within(screen.getByTestId('attach-sheet')).getByLabelText('Photo or video'),
+  );
+}
 async function type(text: string) {
   fireEvent.changeText(input(), text);
 }
@@ -198,6 +217,32 @@ describe('history', () => {
     await waitMs(POLL_MS);
     await reachOldest();
     await waitFor(() => expect(listedIds()).toContain('1'));
+  });
+
+  test('messages that came while the chat was not looking are all listed after the next load, in order, once', async () => {
+    const chat = chatServer(conversation(), history(5));
+    await openChat(chat);
+    await waitFor(() => expect(listedIds()).toHaveLength(5));
+    chat.messages.push(
+      ...history(35, 6).map(msg => ({
+        ...msg,
+        conversation_id: chat.conversation.id,
+      })),
+    );
+
+    await act(async () =>
+      emitIncoming({
+        conversationId: chat.conversation.id as number,
+        source: 'push',
+      }),
+    );
+    await waitFor(() => expect(listedIds()).toHaveLength(40));
+    expect(listedIds()).toEqual(
+      history(40)
+        .map(m => String(m.id))
+        .reverse(),
+    );
+    expect(chat.pageRequests.at(-1)?.url).toContain('before=11');
   });
 });
 
@@ -356,7 +401,6 @@ describe('sending', () => {
   });
 
   test('while a text is on its way the send does nothing, and a photo still goes', async () => {
-    const picker = jest.requireMock('react-native-image-picker');
     const chat = chatServer(conversation(), history(1));
     chat.onSend = request =>
       String(request.body).includes('"type":"text"') ? { hang: true } : null;
@@ -370,21 +414,7 @@ describe('sending', () => {
       disabled: true,
     });
     send();
-    picker.launchImageLibrary.mockResolvedValueOnce({
-      assets: [
-        {
-          uri: 'file:///tmp/shelf.jpg',
-          fileName: 'shelf.jpg',
-          type: 'image/jpeg',
-        },
-      ],
-    });
-    fireEvent.press(screen.getByLabelText('Attach'));
-    fireEvent.press(
-      within(screen.getByTestId('attach-sheet')).getByLabelText(
-        'Photo or video',
-      ),
-    );
+    sendPhoto();
     await waitFor(() => expect(chat.sent).toHaveLength(2));
     expect(chat.sent[1]).toEqual({
       conversation_id: chat.conversation.id,
@@ -395,6 +425,39 @@ describe('sending', () => {
     expect(chat.sent.filter(body => body.type === 'text')).toHaveLength(1);
     expect(input().props.value).toBe('Second');
   });
+
+  test.each([
+    ['text', false],
+    ['photo', true],
+  ])(
+    'a %s the service takes without naming its message shows once, as the stored message',
+    async (_kind, photo) => {
+      const chat = chatServer(conversation(), history(1));
+      chat.onSend = request => {
+        const body = JSON.parse(String(request.body)) as { message?: string };
+        chat.nextId += 1;
+        chat.messages.push(
+          storedText(chat.nextId, 'outbound', body.message ?? '', 0, {
+            conversation_id: chat.conversation.id,
+            ...(photo ? { type: 'image', media_url: 'media_up-1' } : {}),
+          }),
+        );
+        return { status: 200, body: { success: true } };
+      };
+      await openChat(chat);
+      if (photo) {
+        sendPhoto();
+      } else {
+        await type('Your refund is done');
+        send();
+      }
+      await waitFor(() =>
+        expect(listedIds()).toEqual([String(chat.nextId), '1']),
+      );
+      await waitMs(POLL_MS);
+      expect(listedIds()).toEqual([String(chat.nextId), '1']);
+    },
+  );
 });
 
 describe('drafts', () => {
@@ -450,6 +513,20 @@ describe('drafts', () => {
       );
     },
   );
+});
+
+test('a text on its way when a 401 signs the user out stands in the composer after signing in again', async () => {
+  const chat = chatServer(conversation(), history(1));
+  chat.onSend = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
+  await openChat(chat);
+  await type('Your refund is done');
+  send();
+  await waitFor(() => expect(screen.getByTestId('login-submit')).toBeTruthy());
+  await signInOnScreen();
+  await act(async () =>
+    navigationRef.navigate('Chat', { conversation: chat.conversation }),
+  );
+  await waitFor(() => expect(input().props.value).toBe('Your refund is done'));
 });
 
 test('the chat on screen is the active chat until it goes, unless another took over', async () => {

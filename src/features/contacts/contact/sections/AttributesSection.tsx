@@ -21,6 +21,7 @@ import { LoadError } from './LoadError';
 import { SectionHead } from '../../../../ui/SectionHead';
 import { storedAttribute, withAttribute } from './sectionLists';
 import { useRemoval } from './useRemoval';
+import { useQueryKeys } from '../../../../core/query/keys';
 import { useSectionList } from './useSectionList';
 import { pageCard, sectionStyles } from '../pageStyles';
 
@@ -35,7 +36,7 @@ export function AttributesSection({ contactId, reloadKey }: SectionProps) {
   const s = useStyles(makeStyles);
   const queryClient = useQueryClient();
   const section = useSectionList(
-    'contact-attributes',
+    useQueryKeys().contactAttributes(contactId),
     contactId,
     reloadKey,
     listAttributes,

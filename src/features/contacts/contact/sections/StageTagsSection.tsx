@@ -4,7 +4,7 @@ import { Alert, StyleSheet, Text, View } from 'react-native';
 import { withSignal } from '../../../../core/http/withSignal';
 import { t } from '../../../../core/i18n/t';
 import { haptic } from '../../../../core/native/haptic';
-import { useScreenKey } from '../../../../core/query/keys';
+import { useQueryKeys } from '../../../../core/query/keys';
 import { useStyles } from '../../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../../core/theme/colors';
 import { ActionMenu, type MenuAction } from '../../../../ui/sheets/ActionMenu';
@@ -30,8 +30,9 @@ import { useSectionList } from './useSectionList';
 export function StageTagsSection({ contactId, reloadKey }: SectionProps) {
   const s = useStyles(makeStyles);
   const queryClient = useQueryClient();
+  const keys = useQueryKeys();
   const section = useSectionList(
-    'contact-stages',
+    keys.contactStages(contactId),
     contactId,
     reloadKey,
     listContactTags,
@@ -42,7 +43,7 @@ export function StageTagsSection({ contactId, reloadKey }: SectionProps) {
 
   // Loaded at each opening of the picker, which shows the last answer meanwhile.
   const library = useQuery({
-    queryKey: useScreenKey('stage-library'),
+    queryKey: keys.stageLibrary(),
     queryFn: async ({ signal }) =>
       (await listTagLibrary(withSignal(client, signal))).data ?? [],
     enabled: false,

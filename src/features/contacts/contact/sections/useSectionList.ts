@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { Id } from '../../../../core/api/types';
 import type { Client } from '../../../../core/http/client';
 import { withSignal } from '../../../../core/http/withSignal';
-import { useScreenKey } from '../../../../core/query/keys';
+import type { QueryKey } from '@tanstack/react-query';
 import { useAuth } from '../../../../core/session/AuthProvider';
 import { useRefetchOnChange } from '../useRefetchOnChange';
 
@@ -18,13 +18,12 @@ type ListCall<R> = (
  * the rows it had. `error` is the last failure's message.
  */
 export function useSectionList<R>(
-  name: string,
+  queryKey: QueryKey,
   contactId: Id,
   reloadKey: number,
   list: ListCall<R>,
 ) {
   const { api } = useAuth();
-  const queryKey = useScreenKey(name, contactId);
   const query = useQuery({
     queryKey,
     queryFn: async ({ signal }) =>

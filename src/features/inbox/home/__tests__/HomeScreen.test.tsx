@@ -221,6 +221,10 @@ test('failed chats show the error with a retry; a later failure keeps what was l
     /Network error — check your connection\./,
   );
   expect(stat('Unread')).toBe('Unread —');
+  // The card says so too; the banner alone offers the retry.
+  expect(screen.getByText('Couldn’t load chats.')).toBeTruthy();
+  expect(screen.queryByText('Loading…')).toBeNull();
+  expect(screen.getAllByText('Retry')).toHaveLength(1);
 
   chats = ok({ data: rows, has_more: false });
   await act(async () => fireEvent.press(screen.getByText('Retry')));

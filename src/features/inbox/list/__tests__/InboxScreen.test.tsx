@@ -34,6 +34,7 @@ import {
 import { navigationRef } from '../../../../app/navigationRef';
 import type { Conversation } from '../../../../core/api/types';
 import { POLL_MS } from '../../../../core/config';
+import { emitIncoming } from '../../../../core/push/incoming';
 import { INBOX_SEARCH_DELAY_MS } from '../inboxRules';
 
 // Home and the tab badge read the same list; only the inbox's requests count here.
@@ -69,9 +70,13 @@ type Setup = {
   chats: Conversation[];
   numbers?: string[];
   views?: Record<string, Conversation[]>;
-  /** Answers a request of the list before the usual answer, when it gives one. */
+  /**
+   * Answers a request of the list or a view before the usual answer, when
+   * it gives one; `usual` is the usual answer as the service has it then.
+   */
   intercept?: (
     request: RecordedRequest,
+    usual: () => FakeAnswer,
   ) => FakeAnswer | Promise<FakeAnswer> | null;
   answers?: Answers;
 };
@@ -92,40 +97,40 @@ async function openInbox(setup: Setup) {
     'GET /chat/conversations': request => {
       const url = new URL(request.url);
       lists.push(url);
-      const special = setup.intercept?.(request);
-      if (special) {
-        return special;
-      }
-      const q = (name: string) => url.searchParams.get(name) ?? '';
-      const rows = setup.chats.filter(
-        row =>
-          (q('phone_number_id') === '' ||
-            row.phone_number_id === q('phone_number_id')) &&
-          (row.contact_name ?? '')
-            .toLowerCase()
-            .includes(q('search').toLowerCase()),
-      );
-      const offset = Number(q('offset'));
-      const data = rows.slice(offset, offset + Number(q('limit')));
-      return {
-        status: 200,
-        body: {
-          data,
-          has_more: offset + data.length < rows.length,
-          total: rows.length,
-        },
-      };
+      return setup.intercept?.(request, () => listOf(url)) ?? listOf(url);
     },
     'GET /chat/inbox': request => {
       const url = new URL(request.url);
       lists.push(url);
-      return {
+      const usual = () => ({
         status: 200,
         body: { data: setup.views?.[url.searchParams.get('view') ?? ''] ?? [] },
-      };
+      });
+      return setup.intercept?.(request, usual) ?? usual();
     },
     ...setup.answers,
   };
+  function listOf(url: URL): FakeAnswer {
+    const q = (name: string) => url.searchParams.get(name) ?? '';
+    const rows = setup.chats.filter(
+      row =>
+        (q('phone_number_id') === '' ||
+          row.phone_number_id === q('phone_number_id')) &&
+        (row.contact_name ?? '')
+          .toLowerCase()
+          .includes(q('search').toLowerCase()),
+    );
+    const offset = Number(q('offset'));
+    const data = rows.slice(offset, offset + Number(q('limit')));
+    return {
+      status: 200,
+      body: {
+        data,
+        has_more: offset + data.length < rows.length,
+        total: rows.length,
+      },
+    };
+  }
   const app = await renderApp({ token: TOKEN, prefs: SETTLED, answers });
   await act(async () => navigationRef.navigate('Tabs', { screen: 'Inbox' }));
   await settle();
@@ -141,6 +146,50 @@ const chip = (name: string) => inbox().getByRole('button', { name });
 /** What the list requests asked, as "path?query" without the base. */
 const asked = (lists: URL[]) =>
   lists.map(url => `${url.pathname.replace(/^.*\/api\/v1/, '')}${url.search}`);
+
+/**
+ * Holds the list's requests while on, each until the test answers it with
+ * the service's usual answer or a failure. The chat lookups of the in-app
+ * banner (100 a page) go through.
+ */
+function gate() {
+  type Held = { url: URL; answer: (fail: boolean) => void };
+  const held: Held[] = [];
+  let on = false;
+  return {
+    held,
+    hold(value: boolean) {
+      on = value;
+    },
+    intercept(request: RecordedRequest, usual: () => FakeAnswer) {
+      const url = new URL(request.url);
+      return on && url.searchParams.get('limit') !== '100'
+        ? new Promise<FakeAnswer>(resolve =>
+            held.push({
+              url,
+              answer: fail =>
+                resolve(
+                  fail
+                    ? { status: 500, body: { message: 'Server Error' } }
+                    : usual(),
+                ),
+            }),
+          )
+        : null;
+    },
+    /** Answers the oldest held request that `pick` takes (the newest with `last`). */
+    async answer(pick: (url: URL) => boolean, fail = false, last = false) {
+      const picked = held.filter(request => pick(request.url));
+      const request = last ? picked.at(-1) : picked[0];
+      if (!request) {
+        throw new Error('No such request is held');
+      }
+      held.splice(held.indexOf(request), 1);
+      await act(async () => request.answer(fail));
+      await settle();
+    },
+  };
+}
 
 let harness: RealtimeHarness | null = null;
 withRunningFakeTimers();
@@ -283,6 +332,40 @@ describe('paging and refreshing', () => {
     expect(list.props.data).toHaveLength(45);
   });
 
+  test('a page asked for during a pull to refresh goes on from the refreshed first page', async () => {
+    const chats = Array.from({ length: 100 }, (_, i) =>
+      chat(i + 1, `Customer ${i + 1}`),
+    );
+    const requests = gate();
+    const { lists } = await openInbox({ chats, intercept: requests.intercept });
+    const list = () => inbox().getByTestId('inbox-list');
+    // Neither the pull nor the list's end waits for its loads here.
+    const endReached = () =>
+      act(async () => {
+        list().props.onEndReached({ distanceFromEnd: 0 });
+      });
+    await endReached();
+    await settle();
+    expect(list().props.data).toHaveLength(60);
+
+    requests.hold(true);
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await endReached();
+    const isFirstPage = (url: URL) => url.searchParams.get('offset') === '0';
+    await requests.answer(isFirstPage);
+    requests.hold(false);
+    while (requests.held.length > 0) {
+      await requests.answer(() => true);
+    }
+    await settle();
+    expect(asked(lists).at(-1)).toBe('/chat/conversations?limit=30&offset=30');
+    expect(list().props.data.map((row: Conversation) => row.id)).toEqual(
+      chats.slice(0, 60).map(row => row.id),
+    );
+  });
+
   test('without a live connection the first page is read again every 15 seconds, and deeper pages stay', async () => {
     const { lists } = await openInbox({ chats: many });
     await act(async () =>
@@ -339,6 +422,105 @@ describe('paging and refreshing', () => {
     );
     expect(lists).toHaveLength(2);
   });
+});
+
+describe('switching while the list refreshes itself', () => {
+  const chats = [
+    chat(1, 'Meera Iyer'),
+    chat(2, 'Arjun Rao', { phone_number_id: SUPPORT }),
+    chat(3, 'Kiran Rao', { phone_number_id: SUPPORT }),
+  ];
+  const OLD = ['Meera Iyer', 'Arjun Rao', 'Kiran Rao'];
+  type Switch = {
+    go: () => Promise<unknown> | void;
+    /** A request of the view switched to. */
+    isNew: (url: URL) => boolean;
+    rows: string[];
+  };
+  const SWITCHES: Record<string, Switch> = {
+    view: {
+      go: () => fireEvent.press(chip('Resolved')),
+      isNew: url => url.searchParams.get('view') === 'resolved',
+      rows: ['Kiran Rao'],
+    },
+    search: {
+      go: async () => {
+        fireEvent.changeText(
+          inbox().getByLabelText('Search conversations'),
+          'kir',
+        );
+        await waitMs(INBOX_SEARCH_DELAY_MS);
+      },
+      isNew: url => url.searchParams.get('search') === 'kir',
+      rows: ['Kiran Rao'],
+    },
+    number: {
+      go: () => fireEvent.press(chip('Chats on Support')),
+      isNew: url => url.searchParams.get('phone_number_id') === SUPPORT,
+      rows: ['Arjun Rao', 'Kiran Rao'],
+    },
+  };
+  const TIMINGS = [
+    'asked before the switch, answering during the first load',
+    'asked during the first load',
+    'asked before the switch, answering after the first load',
+  ] as const;
+  const cases = Object.keys(SWITCHES).flatMap(kind =>
+    TIMINGS.flatMap(timing =>
+      [false, true].map(fails => [kind, timing, fails] as const),
+    ),
+  );
+
+  test.each(cases)(
+    'a %s switch with a quiet load %s, its first load failing: %p',
+    async (kind, timing, fails) => {
+      const { go, isNew, rows } = SWITCHES[kind];
+      const requests = gate();
+      await openInbox({
+        chats,
+        views: { resolved: [chats[2]] },
+        numbers: [SALES, SUPPORT],
+        intercept: requests.intercept,
+      });
+      expect(rowNames()).toEqual(OLD);
+      requests.hold(true);
+      const push = () =>
+        act(async () => emitIncoming({ conversationId: 1, source: 'push' }));
+      const isOld = (url: URL) => !isNew(url);
+
+      if (timing !== 'asked during the first load') {
+        await push();
+      }
+      await go();
+      await settle();
+      if (timing === 'asked during the first load') {
+        await push();
+        // A quiet load of the new view, if one went out, answers first.
+        if (requests.held.filter(r => isNew(r.url)).length > 1) {
+          await requests.answer(isNew, false, true);
+        }
+      } else if (
+        timing === 'asked before the switch, answering during the first load'
+      ) {
+        await requests.answer(isOld);
+      }
+      // Until the first load answers, the old rows stay as they were.
+      expect(rowNames()).toEqual(OLD);
+      await requests.answer(isNew, fails);
+      requests.hold(false);
+      while (requests.held.length > 0) {
+        await requests.answer(() => true);
+      }
+
+      if (fails) {
+        expect(inbox().getByText('Server Error')).toBeTruthy();
+        expect(inbox().getByText('Retry')).toBeTruthy();
+        expect(rowNames()).toEqual([]);
+      } else {
+        expect(rowNames()).toEqual(rows);
+      }
+    },
+  );
 });
 
 describe('two panes', () => {

@@ -11,6 +11,7 @@ import {
   renderApp,
   SETTLED,
   settle,
+  type Answers,
 } from '../../../../../test/helpers/renderApp';
 import {
   PHONE_WIDTH,
@@ -26,6 +27,7 @@ const MEERA: Conversation = {
   id: 41,
   contact_name: 'Meera Iyer',
   wa_id: '919812345670',
+  phone_number_id: '111',
   last_message_at: new Date().toISOString(),
   last_user_message_at: new Date().toISOString(),
 };
@@ -33,12 +35,30 @@ const RAVI: Conversation = {
   id: 42,
   contact_name: 'Ravi Kumar',
   wa_id: '919900011122',
+  phone_number_id: '222',
 };
 const PHOTO =
   'content://com.android.providers.media.documents/document/image%3A41';
 
+/** The workspace's WhatsApp numbers: Sales ("111") and Support ("222"). */
+const accounts = (...names: string[]) => ({
+  'GET /whatsapp/accounts': () => ({
+    status: 200,
+    body: names.map((name, i) => ({
+      id: i + 1,
+      phone_number_id: String(111 * (i + 1)),
+      display_phone_number: `+91 90000 0000${i}`,
+      friendly_name: name,
+    })),
+  }),
+});
+
 /** The chats' server: every search is kept, and one search can be held back. */
-async function openShare(params: ShareTargetParams, hold?: string) {
+async function openShare(
+  params: ShareTargetParams,
+  hold?: string,
+  answers: Answers = accounts('Sales'),
+) {
   const chat = chatServer(MEERA, [storedText(1, 'inbound', 'Hello', 5)]);
   const searches: string[] = [];
   let release: () => void = () => {};
@@ -46,6 +66,7 @@ async function openShare(params: ShareTargetParams, hold?: string) {
     token: 'tok',
     prefs: SETTLED,
     answers: {
+      ...answers,
       ...chat.answers(),
       'GET /chat/conversations': request => {
         const search = new URL(request.url).searchParams.get('search') ?? '';
@@ -108,6 +129,21 @@ test('typing fast searches once, 250 ms after the last key, and a late older ans
   await release();
   expect(shownChats()).toEqual(['Send to Ravi Kumar']);
 });
+
+test.each([
+  ['two numbers', ['Sales', 'Support'], ['On Sales', 'On Support']],
+  ['one number', ['Sales'], []],
+])(
+  'with %s, each chat names the number a file would go out on: %p',
+  async (_case, names, tags) => {
+    await openShare({ text: 'Price list' }, undefined, accounts(...names));
+    expect(
+      share()
+        .queryAllByLabelText(/^On /)
+        .map(tag => tag.props.accessibilityLabel),
+    ).toEqual(tags);
+  },
+);
 
 test('a chat picked for a photo and a text opens in place of the screen: the text in the composer, the photo offered once', async () => {
   const alerts = captureAlerts();
