@@ -19,14 +19,28 @@ export const pusherAtHand: PusherClass | null = null;
 
 let loading: Promise<PusherClass> | null = null;
 
-/** Fetches the library once; a failed fetch is tried again on the next call. */
-export function loadPusher(): Promise<PusherClass> {
-  loading ??= import('./pusherBrowser').then(
-    module => module.Pusher,
-    error => {
-      loading = null;
-      throw error;
-    },
+/** Resolves when the page next has nothing to do (soon, where it cannot say). */
+function idle(): Promise<void> {
+  return new Promise(resolve =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
+      : setTimeout(resolve, 0),
   );
+}
+
+/**
+ * Fetches the library once the page is idle, so the first screen's own work
+ * goes first; once only, and a failed fetch is tried again on the next call.
+ */
+export function loadPusher(): Promise<PusherClass> {
+  loading ??= idle()
+    .then(() => import('./pusherBrowser'))
+    .then(
+      module => module.Pusher,
+      error => {
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
