@@ -227,10 +227,14 @@ function printRequests(what: string, run: FirstRow) {
       run.at,
     )} one after another):`,
   );
-  for (const { name, start, end } of run.requests) {
+  for (const { name, start, end, answered } of run.requests) {
     const when = `${start.toFixed(0)}–${end.toFixed(0)} ms`.padStart(16);
-    const late = end > run.at ? '  (ended after the row)' : '';
-    console.log(`    ${when}  ${name}${late}`);
+    const note = !answered
+      ? '  (given up, no answer)'
+      : end > run.at
+      ? '  (ended after the row)'
+      : '';
+    console.log(`    ${when}  ${name}${note}`);
   }
 }
 

@@ -93,6 +93,7 @@ export async function timeFirstRow(page: Page, url: string): Promise<FirstRow> {
             name: address.pathname + address.search,
             start: entry.startTime,
             end: entry.responseEnd,
+            answered: entry.responseStatus > 0,
           };
         }),
     at,

@@ -39,20 +39,28 @@ export function onTimeShare(
   return Math.min(1, onTime / Math.round(elapsed / interval));
 }
 
-/** A request as the page's timings give it: milliseconds from the navigation's start. */
-export type Timed = { name: string; start: number; end: number };
+/**
+ * A request as the page's timings give it: milliseconds from the
+ * navigation's start, and whether an answer came (not for one given up).
+ */
+export type Timed = {
+  name: string;
+  start: number;
+  end: number;
+  answered: boolean;
+};
 
 /**
- * The length of the longest series of requests that each started only once
- * the one before had ended, among those that ended by `until`: the round
- * trips a page waited for, one after another, on its way there.
+ * The length of the longest series of answered requests that each started
+ * only once the one before had ended, among those that ended by `until`:
+ * the round trips a page waited for, one after another, on its way there.
  */
 export function oneAfterAnother(
   requests: readonly Timed[],
   until: number,
 ): number {
   const ended = requests
-    .filter(request => request.end <= until)
+    .filter(request => request.answered && request.end <= until)
     .sort((a, b) => a.end - b.end);
   // The longest series ending with each request, in order of their ends.
   const longest: number[] = [];

@@ -36,11 +36,12 @@ test.each([
 });
 
 describe('oneAfterAnother', () => {
-  const at = (name: string, start: number, end: number): Timed => ({
-    name,
-    start,
-    end,
-  });
+  const at = (
+    name: string,
+    start: number,
+    end: number,
+    answered = true,
+  ): Timed => ({ name, start, end, answered });
   const page = at('/app/inbox', 0, 150);
   const script = at('/main.js', 160, 310);
   const chunk = at('/chunks/a.js', 160, 320);
@@ -63,6 +64,11 @@ describe('oneAfterAnother', () => {
       'a request waiting for the one before it',
       [page, script, at('/me', 380, 530), at('/chats', 535, 590)],
       4,
+    ],
+    [
+      'a request given up before its answer',
+      [page, script, at('/me', 380, 530), at('/', 540, 548, false)],
+      3,
     ],
     // The first row came at 600: what ended later was not on its way.
     [
