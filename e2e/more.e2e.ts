@@ -35,6 +35,10 @@ test('Hindi and the dark theme chosen on the More tab take over the tabs and the
   await more.getByRole('radio', { name: 'Language: हिन्दी' }).click();
 
   await page.getByRole('heading', { name: 'और', exact: true }).waitFor();
+  // The tabs are built again in Hindi and the badge reads its count again.
+  await page
+    .getByRole('tab', { name: 'इनबॉक्स, 3 बिना पढ़े', exact: true })
+    .waitFor();
   expect(await app.tabLabels()).toEqual([
     'होम टैब',
     'इनबॉक्स, 3 बिना पढ़े',

@@ -50,3 +50,68 @@ test('a wrong password keeps the sign-in screen and shows the service message', 
   await app.see('Sign in to your WhatsApp inbox');
   expect(await app.page.getByRole('tab').count()).toBe(0);
 });
+
+test('after one user signs out and another signs in, a reload shows only the second user’s inbox and number choice', async () => {
+  const { stack, open } = preview();
+  const app = await open('/');
+  const inbox = app.page.getByTestId('screen-Inbox');
+  const numberChip = (name: string) =>
+    inbox.getByRole('button', { name, exact: true });
+  /** The number tags of the listed chats, each once. */
+  const tags = async () =>
+    [
+      ...new Set(
+        await inbox
+          .locator('[aria-label^="On "]')
+          .evaluateAll(tagged =>
+            tagged.map(el => el.getAttribute('aria-label')),
+          ),
+      ),
+    ].sort();
+  const openInbox = async () => {
+    await app.open('/app/inbox');
+    await app.seeScreen('Inbox');
+    await inbox.locator('[data-testid^="conversation-"]').first().waitFor();
+  };
+
+  // The admin keeps the inbox on the Support number, across a reload.
+  const admin = demoCredentials(stack.service);
+  await app.signInThroughIntro(admin.email, admin.password);
+  await app.tab('Inbox');
+  await numberChip('Chats on Support').click();
+  await inbox.getByTestId('conversation-1').waitFor({ state: 'detached' });
+  await openInbox();
+  expect(
+    await numberChip('Chats on Support').getAttribute('aria-selected'),
+  ).toBe('true');
+  expect(await tags()).toEqual(['On Support']);
+
+  // The manager of the same workspace has chosen no number.
+  await app.signOut();
+  const manager = demoCredentials(stack.service, 'manager@demo.test');
+  await app.signIn(manager.email, manager.password);
+  await app.passIntro();
+  await openInbox();
+  expect(await numberChip('All numbers').getAttribute('aria-selected')).toBe(
+    'true',
+  );
+  expect(await tags()).toEqual(['On Sales', 'On Support']);
+
+  // The admin of another workspace, with no chats yet, sees none of these.
+  await app.signOut();
+  const brand = demoCredentials(stack.service, 'brand@demo.test');
+  await app.signIn(brand.email, brand.password);
+  await app.passIntro();
+  await app.open('/app/inbox');
+  await app.seeScreen('Inbox');
+  await inbox.getByText('No conversations yet').waitFor();
+  expect(await inbox.locator('[data-testid^="conversation-"]').count()).toBe(0);
+  expect(await inbox.getByRole('button', { name: 'All numbers' }).count()).toBe(
+    0,
+  );
+  // A sign-out closes the realtime connection while the screens still let
+  // go of their channels, which Chromium reports as a send on a closed socket.
+  expect(
+    app.errors.filter(error => !error.startsWith('WebSocket is already in')),
+  ).toEqual([]);
+});

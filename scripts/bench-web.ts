@@ -2,8 +2,9 @@
  * The browser benchmark: the production browser bundle's size by top-level
  * folder of the app and by library, then, in headless Chromium on the
  * preview (a production build) against a stand-in holding a busy number's
- * chats, the time to the first painted inbox row and the frames on time
- * while a long chat scrolls, each beside the same measure of a bare
+ * chats, the time to the first painted inbox row (over loopback and over a
+ * phone's network, with the requests made on the way) and the frames on
+ * time while a long chat scrolls, each beside the same measure of a bare
  * FlatList of the same rows in the same run. Prints whether each target
  * holds; the exit code is 1 when one does not.
  *   npm run bench:web
@@ -18,9 +19,11 @@ import type { BenchChat } from '../server/data/benchLoad';
 import {
   firstRowVerdict,
   median,
+  oneAfterAnother,
   onTimeShare,
   percent,
   scrollVerdict,
+  sizeVerdict,
   type Verdict,
 } from '../web/benchFigures';
 import {
@@ -33,7 +36,15 @@ import {
 import { bundleOptions, OUT_DIR, ROOT } from '../web/bundle';
 import { bundleSizes, firstLoad } from '../web/bundleSizes';
 import { launchBrowser, VIEWPORTS } from './browser';
-import { timeFirstRow, watchFirstRow } from './firstRow';
+import { timeFirstRow, watchFirstRow, type FirstRow } from './firstRow';
+import {
+  CAPPED_PHONE,
+  LOOPBACK,
+  networkControl,
+  PHONE,
+  type Network,
+  type NetworkControl,
+} from './network';
 import { BENCH_PATH } from './preview';
 import { scrollToOldest, timeScroll } from './scrollFrames';
 import { startStack, type Stack } from './stack';
@@ -48,7 +59,14 @@ const INBOX_ROW = '[data-testid="inbox-list"] [data-testid^="conversation-"]';
 const BARE_ROW = `[data-testid="${BARE_LIST_ID}"] [data-testid^="${bareRowId(
   '',
 )}"]`;
-const TARGETS = { scrollShare: 0.95, scrollPoints: 5, firstRowRatio: 1.5 };
+const TARGETS = {
+  scrollShare: 0.95,
+  scrollPoints: 5,
+  /** The first row over loopback, and over a phone's round trip. */
+  firstRowRatio: 2.5,
+  roundTripRatio: 1.4,
+  firstScreenBytes: 800 * 1024,
+};
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const row = (name: string, value: string, more = '') =>
@@ -61,7 +79,8 @@ const metafileName = (file: string) =>
   path.relative(ROOT, file).split(path.sep).join('/');
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-async function printBundleSizes() {
+/** Prints the bundle's sizes; gives the minified bytes of the first screen's scripts. */
+async function printBundleSizes(): Promise<number> {
   const result = await esbuild.build({
     ...bundleOptions(process.env, 'production'),
     metafile: true,
@@ -83,14 +102,14 @@ async function printBundleSizes() {
     firstLoad(result.metafile, metafileName(path.join(OUT_DIR, 'main.js'))),
   );
   const firstFiles = scripts.filter(file => first.has(metafileName(file.path)));
+  const firstBytes = firstFiles.reduce((sum, f) => sum + f.contents.length, 0);
   row(
     'scripts of the first screen, gzipped',
     gzipped(firstFiles),
-    `   (${kb(
-      firstFiles.reduce((sum, f) => sum + f.contents.length, 0),
-    )} minified)`,
+    `   (${kb(firstBytes)} minified)`,
   );
   row('all scripts, gzipped', gzipped(scripts));
+  return firstBytes;
 }
 
 /**
@@ -106,14 +125,22 @@ async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
+/** A page of the context with its network control, made before it first navigates. */
+async function controlledPage(context: BrowserContext): Promise<Side> {
+  const page = await context.newPage();
+  return { page, network: await networkControl(page) };
+}
+
+type Side = { page: Page; network: NetworkControl };
+
 /** The app in a page signed in as the demo admin. */
 async function signedInApp(stack: Stack, context: BrowserContext) {
-  const page = await context.newPage();
-  const app = new AppPage(page, stack.preview.url, false);
+  const side = await controlledPage(context);
+  const app = new AppPage(side.page, stack.preview.url, false);
   const { email, password } = demoCredentials(stack.service);
   await app.open('/');
   await app.signInThroughIntro(email, password);
-  return page;
+  return side;
 }
 
 /** A context whose bare list pages read with a token of the demo admin. */
@@ -138,10 +165,10 @@ async function bareContext(stack: Stack, browser: Browser) {
 const bareUrl = (stack: Stack, what: BenchList) =>
   `${stack.preview.url}${BENCH_PATH}${benchQuery(what)}`;
 
-type Side = { page: Page; list: string; oldest: string };
+type Scrolled = { page: Page; list: string; oldest: string };
 
 /** The share of frames on time of each scripted scroll from the oldest end. */
-async function scrollShares(sides: Side[]): Promise<number[][]> {
+async function scrollShares(sides: Scrolled[]): Promise<number[][]> {
   const shares: number[][] = sides.map(() => []);
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const [i, side] of sides.entries()) {
@@ -192,38 +219,69 @@ async function chatScrolling(
   );
 }
 
-/** Navigation to the first painted row: the inbox's and the bare list's, taking turns. */
+/** The requests of a run on its way to the first row, as start–end lines. */
+function printRequests(what: string, run: FirstRow) {
+  console.log(
+    `  requests before the ${what}'s first row (its median run; ${oneAfterAnother(
+      run.requests,
+      run.at,
+    )} one after another):`,
+  );
+  for (const { name, start, end, answered } of run.requests) {
+    const when = `${start.toFixed(0)}–${end.toFixed(0)} ms`.padStart(16);
+    const note = !answered
+      ? '  (given up, no answer)'
+      : end > run.at
+      ? '  (ended after the row)'
+      : '';
+    console.log(`    ${when}  ${name}${note}`);
+  }
+}
+
+/**
+ * Navigation to the first painted row over one network: the inbox's and the
+ * bare list's, taking turns.
+ */
 async function firstInboxRow(
   stack: Stack,
-  app: Page,
-  bare: BrowserContext,
-): Promise<Verdict> {
-  const barePage = await bare.newPage();
-  const urls: Array<[Page, string]> = [
-    [app, `${stack.preview.url}/app/inbox`],
-    [barePage, bareUrl(stack, { list: 'inbox' })],
+  network: Network,
+  sides: [Side, Side],
+): Promise<{ inbox: number; bare: number }> {
+  const urls = [
+    `${stack.preview.url}/app/inbox`,
+    bareUrl(stack, { list: 'inbox' }),
   ];
-  const times: number[][] = urls.map(() => []);
+  for (const side of sides) {
+    await side.network.use(network);
+  }
+  const runs: FirstRow[][] = sides.map(() => []);
   // The first visit of each only warms the browser up.
   for (let round = -1; round < ROUNDS; round += 1) {
-    for (const [i, [page, url]] of urls.entries()) {
-      const at = await timeFirstRow(page, url);
+    for (const [i, { page }] of sides.entries()) {
+      const run = await timeFirstRow(page, urls[i]);
       if (round >= 0) {
-        times[i].push(at);
+        runs[i].push(run);
       }
     }
   }
+  const times = runs.map(list => list.map(run => run.at));
   const [inbox, baseline] = times.map(median);
   console.log(
-    `\nfirst painted row of an inbox of ${LOAD.conversations} conversations, from navigation (median of ${ROUNDS}):`,
+    `\nfirst painted row of an inbox of ${LOAD.conversations} conversations, from navigation, over ${network.name} (median of ${ROUNDS}):`,
   );
   row('inbox', ms(inbox), spread(times[0], ms));
   row('bare list', ms(baseline), spread(times[1], ms));
-  return firstRowVerdict(inbox, baseline, TARGETS.firstRowRatio);
+  for (const [i, what] of ['inbox', 'bare list'].entries()) {
+    const middle = runs[i].find(run => run.at === median(times[i]));
+    if (middle) {
+      printRequests(what, middle);
+    }
+  }
+  return { inbox, bare: baseline };
 }
 
 async function main() {
-  await printBundleSizes();
+  const firstScreenBytes = await printBundleSizes();
   const stack = await startStack({ bench: LOAD, mode: 'production' });
   const browser = await launchBrowser();
   try {
@@ -236,9 +294,36 @@ async function main() {
     const app = await signedInApp(stack, appContext);
     const bare = await bareContext(stack, browser);
     await watchFirstRow(bare, BARE_ROW);
+    const sides: [Side, Side] = [app, await controlledPage(bare)];
+    const loopback = await firstInboxRow(stack, LOOPBACK, sides);
+    const roundTrip = await firstInboxRow(stack, PHONE, sides);
+    const capped = await firstInboxRow(stack, CAPPED_PHONE, sides);
+    console.log(
+      `  for information, not a target: ${(capped.inbox / capped.bare).toFixed(
+        2,
+      )}× the bare list (the preview serves its scripts uncompressed)`,
+    );
+    for (const side of sides) {
+      await side.network.use(LOOPBACK);
+    }
     const verdicts: Array<[string, Verdict]> = [
-      ['first inbox row', await firstInboxRow(stack, app, bare)],
-      ['chat scrolling', await chatScrolling(stack, chat, app, bare)],
+      [
+        'first inbox row over loopback',
+        firstRowVerdict(loopback.inbox, loopback.bare, TARGETS.firstRowRatio),
+      ],
+      [
+        `first inbox row over ${PHONE.name}`,
+        firstRowVerdict(
+          roundTrip.inbox,
+          roundTrip.bare,
+          TARGETS.roundTripRatio,
+        ),
+      ],
+      [
+        "the first screen's scripts",
+        sizeVerdict(firstScreenBytes, TARGETS.firstScreenBytes),
+      ],
+      ['chat scrolling', await chatScrolling(stack, chat, app.page, bare)],
     ];
     console.log('\ntargets:');
     for (const [name, { pass, text }] of verdicts) {

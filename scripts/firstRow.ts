@@ -1,9 +1,11 @@
 /**
  * The time from a navigation to the first painted row of a list: the page
  * watches for the first row that shows on screen and notes the time once the
- * frame that draws it has been painted.
+ * frame that draws it has been painted. Beside it, the requests the page
+ * made before then, from its navigation and resource timings.
  */
 import type { BrowserContext, Page } from 'playwright-core';
+import type { Timed } from '../web/benchFigures';
 
 type Watched = Window & { firstRowAt?: number };
 
@@ -51,18 +53,50 @@ export async function watchFirstRow(
   }, selector);
 }
 
+export type FirstRow = {
+  /** Milliseconds from the navigation's start to the painted first row. */
+  at: number;
+  /**
+   * The requests started before then, the document's included, that had
+   * ended by the time they were read (just after the first row).
+   */
+  requests: Timed[];
+};
+
 /**
  * Opens the address in the page, brought to the front (a page behind
- * another one draws late), and waits for its first painted row, in
- * milliseconds.
+ * another one draws late), and waits for its first painted row.
  */
-export async function timeFirstRow(page: Page, url: string): Promise<number> {
+export async function timeFirstRow(page: Page, url: string): Promise<FirstRow> {
   await page.bringToFront();
   await page.goto(url, { waitUntil: 'commit' });
-  const at = await page.waitForFunction(
-    () => (window as Watched).firstRowAt,
-    undefined,
-    { timeout: 30000 },
+  const at = (await (
+    await page.waitForFunction(
+      () => (window as Watched).firstRowAt,
+      undefined,
+      {
+        timeout: 30000,
+      },
+    )
+  ).jsonValue()) as number;
+  const requests = await page.evaluate(
+    before =>
+      [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ]
+        .map(entry => entry as PerformanceResourceTiming)
+        .filter(entry => entry.startTime < before)
+        .map(entry => {
+          const address = new URL(entry.name);
+          return {
+            name: address.pathname + address.search,
+            start: entry.startTime,
+            end: entry.responseEnd,
+            answered: entry.responseStatus > 0,
+          };
+        }),
+    at,
   );
-  return (await at.jsonValue()) as number;
+  return { at, requests };
 }

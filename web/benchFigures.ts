@@ -1,7 +1,8 @@
 /**
  * The browser benchmark's figures from what the page recorded: how many
- * frames came on time while a list scrolled, the middle of repeated runs,
- * and whether a screen keeps within its limit beside the bare list.
+ * frames came on time while a list scrolled, how many requests ran one
+ * after another before a first row, the middle of repeated runs, and
+ * whether a screen keeps within its limit beside the bare list.
  */
 
 /** A frame later than this many intervals after the one before was dropped or late. */
@@ -38,6 +39,43 @@ export function onTimeShare(
   return Math.min(1, onTime / Math.round(elapsed / interval));
 }
 
+/**
+ * A request as the page's timings give it: milliseconds from the
+ * navigation's start, and whether an answer came (not for one given up).
+ */
+export type Timed = {
+  name: string;
+  start: number;
+  end: number;
+  answered: boolean;
+};
+
+/**
+ * The length of the longest series of answered requests that each started
+ * only once the one before had ended, among those that ended by `until`:
+ * the round trips a page waited for, one after another, on its way there.
+ */
+export function oneAfterAnother(
+  requests: readonly Timed[],
+  until: number,
+): number {
+  const ended = requests
+    .filter(request => request.answered && request.end <= until)
+    .sort((a, b) => a.end - b.end);
+  // The longest series ending with each request, in order of their ends.
+  const longest: number[] = [];
+  for (const [i, request] of ended.entries()) {
+    let before = 0;
+    for (let j = 0; j < i; j += 1) {
+      if (ended[j].end <= request.start) {
+        before = Math.max(before, longest[j]);
+      }
+    }
+    longest.push(before + 1);
+  }
+  return Math.max(0, ...longest);
+}
+
 export type Verdict = { pass: boolean; text: string };
 
 /** First row: the screen's time against at most `limit` × the bare list's. */
@@ -50,6 +88,15 @@ export function firstRowVerdict(
   return {
     pass: ratio <= limit,
     text: `${ratio.toFixed(2)}× the bare list (at most ${limit}×)`,
+  };
+}
+
+/** A size against its limit, both in bytes. */
+export function sizeVerdict(bytes: number, limit: number): Verdict {
+  const kb = (n: number) => `${Math.round(n / 1024)} KB`;
+  return {
+    pass: bytes <= limit,
+    text: `${kb(bytes)} minified (at most ${kb(limit)})`,
   };
 }
 

@@ -10,6 +10,9 @@ export const ROOT = path.resolve(__dirname, '..');
 /** Where a build writes the bundle and its assets. */
 export const OUT_DIR = path.join(ROOT, 'dist', 'web');
 const COMPAT = path.join(__dirname, 'reactNative.ts');
+const SRC = path.join(ROOT, 'src');
+/** The app's root module, which the first screen's code all hangs from. */
+const APP_ROOT = path.join(ROOT, 'index.js');
 /** The benchmark's bare list page: built beside the app only for the benchmark. */
 export const BENCH_ENTRY = path.join(__dirname, 'bench', 'main.tsx');
 
@@ -66,12 +69,57 @@ const reactNativeWeb: Plugin = {
   },
 };
 
+/**
+ * Keeps the first screen's code in one chunk. esbuild puts the code that
+ * several chunks share into one chunk per set of sharers, so beside a few
+ * lazily loaded parts of the app the first screen's code would be spread
+ * over many files, fetched side by side (and a browser opens at most six
+ * connections to a host). So each lazily loaded module of the app's own
+ * code is loaded through a module that also imports the app's root: all of
+ * the first screen's code is then shared by the same chunks, and lands in
+ * one. The root has already run by then, so the import does nothing more.
+ */
+const oneFirstChunk: Plugin = {
+  name: 'one-first-chunk',
+  setup(build) {
+    const wrapped = Symbol('wrapped');
+    build.onResolve({ filter: /^\./ }, async args => {
+      if (args.kind !== 'dynamic-import' || args.pluginData === wrapped) {
+        return undefined;
+      }
+      const found = await build.resolve(args.path, {
+        kind: args.kind,
+        importer: args.importer,
+        resolveDir: args.resolveDir,
+        pluginData: wrapped,
+      });
+      if (found.errors.length > 0) {
+        return { errors: found.errors };
+      }
+      return found.path.startsWith(SRC + path.sep)
+        ? { path: found.path, namespace: 'lazy-part' }
+        : undefined;
+    });
+    build.onLoad({ filter: /.*/, namespace: 'lazy-part' }, args => ({
+      contents: `import ${JSON.stringify(
+        APP_ROOT,
+      )};\nexport * from ${JSON.stringify(args.path)};\n`,
+      resolveDir: path.dirname(args.path),
+      loader: 'js',
+    }));
+  },
+};
+
 export type BundleMode = 'development' | 'production';
 
 /**
- * The app's build. Code the first screen does not need (the screens that
- * load lazily, see src/app/stackScreens.web.ts) goes into chunks of its own,
- * fetched when first wanted.
+ * The app's build. Code the first screen does not need goes into chunks of
+ * its own, fetched when first wanted: the screens above the tabs
+ * (src/app/stackScreens.web.tsx), the tabs beside the inbox
+ * (src/app/tabs/tabScreens.web.tsx), the first-run screens
+ * (src/app/firstRunScreens.web.tsx), the Hindi catalogue
+ * (src/core/i18n/catalogue.web.ts) and the realtime library
+ * (src/core/realtime/pusherLib.web.ts).
  */
 export function bundleOptions(
   settings: BuildSettings,
@@ -123,6 +171,6 @@ export function bundleOptions(
     minify: !dev,
     sourcemap: dev ? 'inline' : false,
     logLevel: 'silent',
-    plugins: [reactNativeWeb],
+    plugins: [reactNativeWeb, oneFirstChunk],
   };
 }

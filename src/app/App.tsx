@@ -1,13 +1,22 @@
-import React from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryProvider } from '../core/query/QueryProvider';
 import { AuthProvider } from '../core/session/AuthProvider';
 import { SettingsProvider } from '../core/settings/SettingsProvider';
+import { earlyInbox } from '../features/inbox/list/allChatsFirstPage';
 import { CrashBoundary } from './CrashBoundary';
 import { Crashed } from './Crashed';
 import { Session } from './Session';
 
 const crashed = (reset: () => void) => <Crashed resetError={reset} />;
+
+/** The session, whose start asks for the inbox's first data beside "/me". */
+function InboxSession({ children }: { children: React.ReactNode }) {
+  const queryClient = useQueryClient();
+  const [early] = useState(() => earlyInbox(queryClient));
+  return <AuthProvider early={early}>{children}</AuthProvider>;
+}
 
 /**
  * The app-wide providers, outermost first, around the given tree. The query
@@ -20,7 +29,7 @@ export function AppProviders({ children }: { children: React.ReactNode }) {
       <QueryProvider>
         <CrashBoundary fallback={crashed}>
           <SettingsProvider>
-            <AuthProvider>{children}</AuthProvider>
+            <InboxSession>{children}</InboxSession>
           </SettingsProvider>
         </CrashBoundary>
       </QueryProvider>

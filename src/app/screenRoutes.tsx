@@ -1,6 +1,5 @@
 import React from 'react';
-import { OnboardingScreen } from '../features/firstrun/onboarding/OnboardingScreen';
-import { PrimerScreen } from '../features/firstrun/primer/PrimerScreen';
+import { OnboardingScreen, PrimerScreen } from './firstRunScreens';
 import type { ScreenSet } from './screenSet';
 import {
   ApiKeysScreen,

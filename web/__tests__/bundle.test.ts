@@ -4,6 +4,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 import * as esbuild from 'esbuild';
 import { bundleOptions, ROOT, type BuildSettings } from '../bundle';
+import { firstLoad } from '../bundleSizes';
 
 function bundle(
   contents: string,
@@ -107,5 +108,41 @@ describe('build settings', () => {
       port: 443,
       forceTLS: true,
     });
+  });
+});
+
+describe("the first screen's scripts", () => {
+  let first: string[] = [];
+  let all: string[] = [];
+  let firstFiles: string[] = [];
+  beforeAll(async () => {
+    const result = await esbuild.build({
+      ...bundleOptions({}, 'production'),
+      metafile: true,
+      write: false,
+    });
+    const { outputs } = result.metafile;
+    const inputsOf = (files: string[]) =>
+      files.flatMap(file => Object.keys(outputs[file].inputs));
+    firstFiles = firstLoad(result.metafile, 'dist/web/main.js');
+    first = inputsOf(firstFiles);
+    all = inputsOf(Object.keys(outputs));
+  }, 60000);
+
+  test('are the entry and one chunk, however many parts load later', () => {
+    expect(firstFiles).toHaveLength(2);
+  });
+
+  test.each([
+    ['the Hindi catalogue', 'src/i18n/features.ts'],
+    ['the realtime library', 'node_modules/pusher-js/'],
+    ['the intro', 'src/features/firstrun/onboarding/OnboardingScreen.tsx'],
+    ['the permission primers', 'src/features/firstrun/primer/PrimerScreen.tsx'],
+    ['the Home tab', 'src/features/inbox/home/HomeScreen.tsx'],
+    ['the Campaigns tab', 'src/features/campaigns/list/CampaignsScreen.tsx'],
+    ['the More tab', 'src/features/settings/more/MoreScreen.tsx'],
+  ])('leave out %s, which comes later', (_part, input) => {
+    const has = (inputs: string[]) => inputs.some(i => i.startsWith(input));
+    expect([has(all), has(first)]).toEqual([true, false]);
   });
 });

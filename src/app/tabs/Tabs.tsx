@@ -7,12 +7,14 @@ import { StyleSheet, View } from 'react-native';
 import { QuickActionSheet, type QuickAction } from '../../ui/QuickActionSheet';
 import { FancyTabBar } from '../../ui/tabbar/FancyTabBar';
 import { navigationRef } from '../navigationRef';
-import { CampaignsScreen } from '../../features/campaigns/list/CampaignsScreen';
-import { HomeScreen } from '../../features/inbox/home/HomeScreen';
-import { InboxScreen } from '../../features/inbox/list/InboxScreen';
-import { MoreScreen } from '../../features/settings/more/MoreScreen';
 import type { TabParamList } from '../routes';
 import { QUICK_ACTIONS } from './quickActions';
+import {
+  CampaignsScreen,
+  HomeScreen,
+  InboxScreen,
+  MoreScreen,
+} from './tabScreens';
 import { useInboxBadge } from './useInboxBadge';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,11 +1,43 @@
-import { HI } from '../../i18n';
+import { bundledHindi, fetchHindi, type Catalogue } from './catalogue';
 
 export type Lang = 'en' | 'hi';
 export type TParams = Readonly<Record<string, string | number>>;
 
 let current: Lang = 'en';
+let hindi: Catalogue | null = bundledHindi;
+let fetching: Promise<boolean> | null = null;
 
-/** Sets the interface language; only the settings provider calls this. */
+/** Whether the Hindi texts are at hand, so the interface may switch to Hindi. */
+export function hindiReady(): boolean {
+  return hindi !== null;
+}
+
+/**
+ * Fetches the Hindi catalogue unless it is at hand, one fetch at a time;
+ * resolves whether it is at hand now. A failed fetch is tried again on the
+ * next call.
+ */
+export function loadHindi(): Promise<boolean> {
+  if (hindi !== null) {
+    return Promise.resolve(true);
+  }
+  fetching ??= fetchHindi().then(
+    catalogue => {
+      hindi = catalogue;
+      return true;
+    },
+    () => {
+      fetching = null;
+      return false;
+    },
+  );
+  return fetching;
+}
+
+/**
+ * Sets the interface language; only the settings provider calls this, and
+ * for Hindi only once its catalogue is at hand.
+ */
 export function setLang(lang: Lang): void {
   current = lang;
 }
@@ -42,8 +74,8 @@ const PLACEHOLDER = /\{(\w+)\}/g;
  * inserted as it stands even when it contains braces or "$" patterns.
  */
 export function t(key: string, params?: TParams): string {
-  const hindi = current === 'hi' ? HI.get(key) : undefined;
-  const text = hindi ? hindi : key;
+  const translated = current === 'hi' ? hindi?.get(key) : undefined;
+  const text = translated ? translated : key;
   if (!params) {
     return text;
   }

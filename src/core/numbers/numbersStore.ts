@@ -3,7 +3,7 @@ import type { Conversation, Id } from '../api/types';
 import type { Client } from '../http/client';
 import { qvNotifications, qvNotificationsHas } from '../native/qvNotifications';
 import { storeKeys } from '../query/keys';
-import { listNumbers } from './accounts';
+import { listNumbers, type NumberAccount } from './accounts';
 import { describeNumber, type NumberDescriptor } from './describeNumber';
 
 /**
@@ -22,12 +22,20 @@ const currentTenant = new WeakMap<QueryClient, string>();
 
 const keyOf = (tenant: Id | string) => String(tenant);
 
-/** The query of a workspace's numbers: a non-empty list is kept for good, an empty one asked again. */
-export function numbersQuery(client: Client, tenant: Id | string) {
+/**
+ * The query of a workspace's numbers: a non-empty list is kept for good, an
+ * empty one asked again. `list` asks the service (or hands over an answer
+ * already on its way).
+ */
+export function numbersQuery(
+  client: Client,
+  tenant: Id | string,
+  list: () => Promise<NumberAccount[]> = () => listNumbers(client),
+) {
   return {
     queryKey: storeKeys.numbers(keyOf(tenant)),
     queryFn: async (): Promise<readonly NumberDescriptor[]> =>
-      (await listNumbers(client))
+      (await list())
         .filter(account => account.phone_number_id !== '')
         .map(account => describeNumber(account)),
     staleTime: (query: { state: { data?: readonly NumberDescriptor[] } }) =>
@@ -56,10 +64,11 @@ export async function loadNumbers(
   queryClient: QueryClient,
   client: Client,
   tenant: Id | string,
+  list?: () => Promise<NumberAccount[]>,
 ): Promise<void> {
   currentTenant.set(queryClient, keyOf(tenant));
   try {
-    await queryClient.fetchQuery(numbersQuery(client, tenant));
+    await queryClient.fetchQuery(numbersQuery(client, tenant, list));
   } catch {
     // Screens go on as for a single number; the next mount asks again.
   }

@@ -8,6 +8,12 @@ import React, {
 } from 'react';
 import { channelSubscriber, type Subscribe } from './channels';
 import { createPusher } from './createPusher';
+import {
+  loadPusher,
+  pusherAtHand,
+  type Pusher,
+  type PusherClass,
+} from './pusherLib';
 
 export type Realtime = {
   /** True while the connection's state is "connected". */
@@ -26,6 +32,8 @@ type StateChange = { previous: string; current: string };
  * Holds one realtime connection for the given token: none without a token, a
  * new one whenever the token changes, closed when the token goes or the
  * provider unmounts. So sign-in opens the connection and sign-out closes it.
+ * Where the library must be fetched first, the connection opens once it has
+ * come (and not at all when it cannot come: the screens poll instead).
  */
 export function RealtimeProvider({
   token,
@@ -41,22 +49,38 @@ export function RealtimeProvider({
     if (!token) {
       return;
     }
-    let pusher: ReturnType<typeof createPusher>;
-    try {
-      pusher = createPusher(token);
-    } catch {
-      return;
-    }
+    let pusher: Pusher | null = null;
+    let gone = false;
     const onChange = ({ current }: StateChange) =>
       setLive(current === 'connected');
-    pusher.connection.bind('state_change', onChange);
-    setSubscribe(() => channelSubscriber(pusher));
-    setLive(pusher.connection.state === 'connected');
+    const connect = (Library: PusherClass) => {
+      if (gone) {
+        return;
+      }
+      let made: Pusher;
+      try {
+        made = createPusher(Library, token);
+      } catch {
+        return;
+      }
+      pusher = made;
+      made.connection.bind('state_change', onChange);
+      setSubscribe(() => channelSubscriber(made));
+      setLive(made.connection.state === 'connected');
+    };
+    if (pusherAtHand) {
+      connect(pusherAtHand);
+    } else {
+      loadPusher().then(connect, () => {});
+    }
     return () => {
-      pusher.connection.unbind('state_change', onChange);
-      pusher.disconnect();
-      setSubscribe(null);
-      setLive(false);
+      gone = true;
+      if (pusher !== null) {
+        pusher.connection.unbind('state_change', onChange);
+        pusher.disconnect();
+        setSubscribe(null);
+        setLive(false);
+      }
     };
   }, [token]);
 

@@ -1,16 +1,18 @@
 import { REALTIME, type RealtimeConfig } from '../config';
 import { channelAuthorizer } from './authorizer';
-import { Pusher } from './pusherLib';
+import type { Pusher, PusherClass } from './pusherLib';
 
 /**
- * A protocol client for the signed-in user. Host, port and TLS come from the
- * build configuration, so a local server can stand in for the service's.
+ * A protocol client for the signed-in user, made with the library's class.
+ * Host, port and TLS come from the build configuration, so a local server
+ * can stand in for the service's.
  */
 export function createPusher(
+  Library: PusherClass,
   token: string,
   config: RealtimeConfig = REALTIME,
 ): Pusher {
-  return new Pusher(config.key, {
+  return new Library(config.key, {
     cluster: 'mt1',
     wsHost: config.host,
     wsPort: config.port,

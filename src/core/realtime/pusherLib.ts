@@ -1,7 +1,7 @@
 /**
  * The one import of the Pusher Channels client library (its React Native
- * build). A web build replaces this file with one that imports the library's
- * browser build.
+ * build). A web build replaces this file with one that fetches the library's
+ * browser build when the first connection is made.
  */
 import * as library from 'pusher-js/react-native';
 
@@ -12,7 +12,7 @@ export type {
   Options as PusherOptions,
 } from 'pusher-js/react-native';
 
-type PusherClass = typeof library.default;
+export type PusherClass = typeof library.default;
 
 // The React Native build exports the class by the name `Pusher`, while its
 // type declarations describe a default export; take whichever is there.
@@ -21,5 +21,12 @@ const exported = library as unknown as {
   default?: PusherClass;
 };
 
-export const Pusher = (exported.Pusher ?? exported.default) as PusherClass;
+const Pusher = (exported.Pusher ?? exported.default) as PusherClass;
 export type Pusher = InstanceType<PusherClass>;
+
+/** The library when it comes with the code, or null when it must be fetched. */
+export const pusherAtHand: PusherClass | null = Pusher;
+
+export function loadPusher(): Promise<PusherClass> {
+  return Promise.resolve(Pusher);
+}

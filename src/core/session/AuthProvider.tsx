@@ -9,7 +9,7 @@ import React, {
 import { AppState } from 'react-native';
 import type { Api } from '../api/endpoints';
 import type { User } from '../api/types';
-import { createSession } from './session';
+import { createSession, type EarlyStart } from './session';
 
 export type Auth = {
   ready: boolean;
@@ -23,9 +23,19 @@ export type Auth = {
 
 const AuthContext = createContext<Auth | null>(null);
 
-/** The session provider: restores the stored session and keeps it. */
-export function AuthProvider({ children }: { children: React.ReactNode }) {
-  const [session] = useState(createSession);
+/**
+ * The session provider: restores the stored session and keeps it. `early`
+ * names the first screen's requests, which a start with the stored user's
+ * ids makes beside "/me".
+ */
+export function AuthProvider({
+  children,
+  early,
+}: {
+  children: React.ReactNode;
+  early?: EarlyStart;
+}) {
+  const [session] = useState(() => createSession({ early }));
   const state = useSyncExternalStore(session.subscribe, session.getState);
 
   useEffect(() => {

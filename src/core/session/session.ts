@@ -4,6 +4,13 @@ import type { User } from '../api/types';
 import { createClient, type FetchImpl } from '../http/client';
 import { clearWebCookies } from '../native/webCookies';
 import { removePushToken } from '../push/registration';
+import {
+  clearSessionIds,
+  loadSessionIds,
+  saveSessionIds,
+  sameIds,
+  type SessionIds,
+} from './sessionIds';
 import { clearToken, loadToken, saveToken } from './tokenStore';
 import { pingLaunch, sendPing } from './usagePing';
 
@@ -17,7 +24,24 @@ export type SessionState = {
   user: User | null;
 };
 
-export type SessionOptions = { fetchImpl?: FetchImpl; baseUrl?: string };
+/**
+ * The first screen's requests, started at the start beside "/me" when the
+ * stored ids say whose session the stored token is.
+ */
+export type EarlyStart = (api: Api, ids: SessionIds) => EarlyRun;
+
+export type EarlyRun = {
+  /** "/me" named the user of the ids: the answers go to the screens that ask for them. */
+  keep(user: User): void;
+  /** "/me" failed or named someone else, or the session ended: nothing of them shows. */
+  drop(): void;
+};
+
+export type SessionOptions = {
+  fetchImpl?: FetchImpl;
+  baseUrl?: string;
+  early?: EarlyStart;
+};
 
 export type Session = ReturnType<typeof createSession>;
 
@@ -38,6 +62,8 @@ export function createSession(options: SessionOptions = {}) {
   let current: string | null = null;
   let state: SessionState = { ready: false, token: null, user: null };
   let started = false;
+  // The start's early requests, until the session they were made for ends.
+  let early: EarlyRun | null = null;
   const listeners = new Set<() => void>();
 
   function update(patch: Partial<SessionState>): void {
@@ -51,14 +77,18 @@ export function createSession(options: SessionOptions = {}) {
    */
   function signOutLocally(): void {
     current = null;
+    early?.drop();
+    early = null;
     update({ token: null, user: null });
     clearToken().catch(() => {});
+    clearSessionIds();
     removePushToken().catch(() => {});
     clearWebCookies().catch(() => {});
   }
 
+  const { early: startEarly, ...clientOptions } = options;
   const client = createClient({
-    ...options,
+    ...clientOptions,
     getToken: () => current,
     // An answer to a request sent with an earlier session's token says
     // nothing about the session that holds the app now.
@@ -69,7 +99,7 @@ export function createSession(options: SessionOptions = {}) {
     },
   });
   const pingClient = createClient({
-    ...options,
+    ...clientOptions,
     getToken: () => current,
     onUnauthorized: () => {},
   });
@@ -78,19 +108,55 @@ export function createSession(options: SessionOptions = {}) {
   /** Ends the session of `token` on the server, whichever session holds the app by then. */
   function endOnServer(token: string | null): Promise<unknown> {
     const bound = createClient({
-      ...options,
+      ...clientOptions,
       getToken: () => token,
       onUnauthorized: () => {},
     });
     return sessionEndpoints(bound).logout();
   }
 
-  /** Reads the user for this token; a late answer for another one is dropped. */
-  async function readUser(token: string): Promise<void> {
-    const user = await api.me();
+  /** Takes the user for this token, unless another session holds the app by now. */
+  function takeUser(token: string, user: User): void {
     if (current === token) {
       update({ user });
+      saveSessionIds(user);
     }
+  }
+
+  /** Reads the user for this token; a late answer for another one is dropped. */
+  async function readUser(token: string): Promise<void> {
+    takeUser(token, await api.me());
+  }
+
+  /**
+   * Starts the early requests for the stored token once its ids are read,
+   * unless "/me" has answered (or the session ended) by then. Gives what
+   * settles them with the answer of "/me" (null for none).
+   */
+  function beginEarly(
+    token: string,
+    ids: Promise<SessionIds | null>,
+  ): (user: User | null) => void {
+    let settled = false;
+    let run: { ids: SessionIds; run: EarlyRun } | null = null;
+    ids.then(found => {
+      if (found && startEarly && !settled && current === token) {
+        run = { ids: found, run: startEarly(api, found) };
+        early = run.run;
+      }
+    });
+    return user => {
+      settled = true;
+      if (run === null || early !== run.run) {
+        return;
+      }
+      if (user !== null && current === token && sameIds(run.ids, user)) {
+        run.run.keep(user);
+      } else {
+        run.run.drop();
+        early = null;
+      }
+    };
   }
 
   async function start(): Promise<void> {
@@ -98,11 +164,18 @@ export function createSession(options: SessionOptions = {}) {
       return;
     }
     started = true;
+    const ids = loadSessionIds();
     const stored = await loadToken();
     if (stored !== null) {
       current = stored;
       update({ token: stored });
-      await readUser(stored).catch(() => {});
+      const settleEarly = beginEarly(stored, ids);
+      const user = await api.me().catch(() => null);
+      // The early answers are handed over before any screen can ask for them.
+      settleEarly(user);
+      if (user !== null) {
+        takeUser(stored, user);
+      }
     }
     update({ ready: true });
     pingLaunch(pingClient).catch(() => {});
@@ -120,6 +193,7 @@ export function createSession(options: SessionOptions = {}) {
     }
     current = token;
     update({ token, user: answer.user });
+    saveSessionIds(answer.user);
     sendPing(pingClient, 'login').catch(() => {});
     readUser(token).catch(() => {});
   }

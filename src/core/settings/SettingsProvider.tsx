@@ -9,13 +9,14 @@ import React, {
 } from 'react';
 import { useColorScheme } from 'react-native';
 import { resolveLang, setLang, type Lang } from '../i18n/t';
+import { useShownLang } from '../i18n/useShownLang';
 import { darkColors, lightColors, type Palette } from '../theme/colors';
 import { DEFAULT_PREFS, loadPrefs, savePrefs, type Prefs } from './prefs';
 
 export type SetPref = <K extends keyof Prefs>(key: K, value: Prefs[K]) => void;
 
 export type Settings = {
-  /** False until the stored record has been loaded. */
+  /** False until the stored record has been loaded (and, for Hindi, its texts). */
   ready: boolean;
   prefs: Prefs;
   /** Sets one key and saves the whole record; the same function for the provider's life. */
@@ -66,20 +67,25 @@ export function SettingsProvider({ children }: { children: React.ReactNode }) {
   }, []);
 
   const dark = isDark(prefs.themeMode, scheme);
-  const lang = resolveLang(prefs.language);
+  // Hindi shows once its texts are at hand. The start waits for them; a
+  // later switch keeps the app on screen, in English until they come.
+  const { lang, waiting } = useShownLang(resolveLang(prefs.language));
+  const started = useRef(false);
+  started.current ||= ready && !waiting;
+  const shownReady = started.current;
   // Every t() call made while this tree renders uses the current language.
   setLang(lang);
 
   const value = useMemo<Settings>(
     () => ({
-      ready,
+      ready: shownReady,
       prefs,
       setPref,
       colors: dark ? darkColors : lightColors,
       dark,
       lang,
     }),
-    [ready, prefs, setPref, dark, lang],
+    [shownReady, prefs, setPref, dark, lang],
   );
 
   return (

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /**
  * The device's asynchronous key-value storage. Every stored setting of the app
- * goes through these two functions, so the web build can swap this one file.
+ * goes through these functions, so the web build can swap this one file.
  */
 export function readKey(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
@@ -10,4 +10,8 @@ export function readKey(key: string): Promise<string | null> {
 
 export function writeKey(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
+}
+
+export function removeKey(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
 }

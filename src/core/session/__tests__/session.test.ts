@@ -9,6 +9,7 @@ import {
 } from '../../../../test/helpers/fakeTransport';
 import { ApiError } from '../../http/ApiError';
 import { createSession } from '../session';
+import { SESSION_IDS_KEY } from '../sessionIds';
 import { loadToken, saveToken } from '../tokenStore';
 
 const ALICE = { id: 1, name: 'Alice', email: 'alice@shop.in', tenant_id: 9 };
@@ -364,5 +365,87 @@ describe('logout', () => {
     await session.start();
     await expect(session.logout()).resolves.toBeUndefined();
     expect(session.getState().token).toBeNull();
+  });
+});
+
+describe('the ids stored beside the token', () => {
+  const storedIds = async () =>
+    JSON.parse((await AsyncStorage.getItem(SESSION_IDS_KEY)) ?? 'null');
+
+  test('sign-in stores the user’s ids, each "/me" answer keeps them current, a local sign-out removes them', async () => {
+    let workspace = 9;
+    const { session } = setup({
+      'POST /login': () => ({
+        status: 200,
+        body: { access_token: 'tok-b', user: ALICE },
+      }),
+      'GET /me': () => ({
+        status: 200,
+        body: { ...ALICE, tenant_id: workspace },
+      }),
+      'GET /dashboard/stats': () => ({ status: 401, body: {} }),
+    });
+    await session.start();
+    await session.login('alice@shop.in', 'secret');
+    await settle();
+    expect(await storedIds()).toEqual({ userId: 1, workspace: '9' });
+    workspace = 10;
+    await session.refreshUser();
+    expect(await storedIds()).toEqual({ userId: 1, workspace: '10' });
+    await session.api.stats().catch(() => {});
+    await settle();
+    expect(await storedIds()).toBeNull();
+  });
+
+  type Step = 'begin' | 'keep' | 'drop';
+
+  test.each<[string, boolean, FakeAnswer, Step[]]>([
+    [
+      '"/me" names the stored user',
+      true,
+      { status: 200, body: ALICE },
+      ['begin', 'keep'],
+    ],
+    [
+      '"/me" names another user',
+      true,
+      { status: 200, body: { ...ALICE, id: 2 } },
+      ['begin', 'drop'],
+    ],
+    [
+      '"/me" names another workspace',
+      true,
+      { status: 200, body: { ...ALICE, tenant_id: 10 } },
+      ['begin', 'drop'],
+    ],
+    ['"/me" fails', true, { status: 500, body: {} }, ['begin', 'drop']],
+    ['no ids are stored', false, { status: 200, body: ALICE }, []],
+  ])('the early start when %s', async (_case, withIds, me, steps) => {
+    await saveToken('tok-a');
+    if (withIds) {
+      await AsyncStorage.setItem(
+        SESSION_IDS_KEY,
+        JSON.stringify({ userId: 1, workspace: '9' }),
+      );
+    }
+    const seen: Step[] = [];
+    const transport = fakeTransport(request =>
+      request.url.endsWith('/me') ? me : { status: 200, body: {} },
+    );
+    const session = createSession({
+      baseUrl: 'https://api.test/api/v1',
+      fetchImpl: transport.fetchImpl,
+      early: () => {
+        seen.push('begin');
+        return { keep: () => seen.push('keep'), drop: () => seen.push('drop') };
+      },
+    });
+    await session.start();
+    expect(seen).toEqual(steps);
+    if (steps.includes('keep')) {
+      // What was kept for a session goes when it ends.
+      await session.logout();
+      expect(seen).toEqual([...steps, 'drop']);
+    }
   });
 });

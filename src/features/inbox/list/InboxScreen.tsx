@@ -94,18 +94,21 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
   useInboxLive(user?.tenant_id, known, () => load('quiet'));
 
   // Each return to the tab reads the list again quietly, and shows a chat
-  // that a full screen left for the pane.
+  // that a full screen left for the pane. The first focus comes with the
+  // mount, whose own first load reads the list.
   const latest = useRef({ known, load });
   latest.current = { known, load };
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       const handed = takePane('inbox');
       if (handed) {
         setPane(handed);
       }
-      if (latest.current.known) {
+      if (focusedBefore.current && latest.current.known) {
         latest.current.load('quiet');
       }
+      focusedBefore.current = true;
     }, []),
   );
 

@@ -1,11 +1,15 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Api } from '../../../core/api/endpoints';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { Conversation, ConversationView } from '../../../core/api/types';
 import { errorText } from '../../../core/load/useLoad';
 import { shareNumberTags } from '../../../core/numbers/numbersStore';
-import { allChatsFirstPage, type ChatsOwner } from './allChatsFirstPage';
+import {
+  allChatsFirstPage,
+  answeredEarlyPage,
+  type ChatsOwner,
+} from './allChatsFirstPage';
 import { quietMerge } from './quietMerge';
 
 /**
@@ -62,6 +66,34 @@ const filterKey = ({ view, query, number }: InboxFilter) =>
   JSON.stringify([view, query, number]);
 
 /**
+ * The state the list opens with: the start's early page of all chats when it
+ * has answered for this user and the list opens on it, so its rows draw at
+ * once (the first load then takes that same page); else nothing yet.
+ */
+function openingState(
+  queryClient: QueryClient,
+  filter: InboxFilter,
+  owner: ChatsOwner,
+): InboxListState {
+  const { view, query, number } = filter;
+  const page =
+    view === 'all' && query === '' && !number
+      ? answeredEarlyPage(queryClient, owner)
+      : null;
+  return page === null
+    ? INITIAL
+    : {
+        ...INITIAL,
+        rows: page.data,
+        allTotal: page.total,
+        hasMore: page.hasMore,
+        nextOffset: page.nextOffset,
+        loading: false,
+        rowsFor: filterKey(filter),
+      };
+}
+
+/**
  * The inbox's rows, loaded by hand beside the query caches: a first page
  * per view, search and number, more pages on demand, and quiet refreshes
  * that fetch the first page alone and merge it into what is loaded.
@@ -76,9 +108,10 @@ const filterKey = ({ view, query, number }: InboxFilter) =>
 export function useInboxList(api: Api, filter: InboxFilter, owner: ChatsOwner) {
   const queryClient = useQueryClient();
   const { userId, workspace } = owner;
-  const [state, setState] = useState(INITIAL);
+  const [opening] = useState(() => openingState(queryClient, filter, owner));
+  const [state, setState] = useState(opening);
   // Read and written at once, so guards and merges never see an old list.
-  const current = useRef(INITIAL);
+  const current = useRef(opening);
   const update = useCallback(
     (change: (previous: InboxListState) => InboxListState) => {
       current.current = change(current.current);
@@ -120,7 +153,7 @@ export function useInboxList(api: Api, filter: InboxFilter, owner: ChatsOwner) {
       if (mode === 'first') {
         firstOf.current = mine;
         quietAfter.current = false;
-        update(s => ({ ...s, loading: true }));
+        update(s => (s.loading ? s : { ...s, loading: true }));
       } else if (mode === 'refresh') {
         update(s => ({ ...s, refreshing: true }));
       }

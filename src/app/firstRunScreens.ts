@@ -1,0 +1,2 @@
+/** The screens of the first run, as the route list uses them. */
+export * from './firstRunScreenSet';

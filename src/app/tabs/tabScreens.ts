@@ -1,0 +1,3 @@
+/** The tabs' screens, as the tab navigator registers them. */
+export { InboxScreen } from '../../features/inbox/list/InboxScreen';
+export * from './tabScreenSet';
