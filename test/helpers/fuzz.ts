@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import type * as z from 'zod/mini';
 
 /**
  * Property runs for the tests that feed outside input (service records, push
@@ -157,4 +158,19 @@ export function served(
     fields[key] = fc.oneof(arbitrary, outsideValue);
   }
   return fc.record(fields, { requiredKeys: [] });
+}
+
+/**
+ * What the app holds of generated served records: each read with its schema,
+ * as the app reads it where it enters. Records the schema cannot read (one
+ * without its id) never get past the edge, so they are not generated.
+ */
+export function readWith<T>(
+  schema: z.ZodMiniType<T, unknown>,
+  records: fc.Arbitrary<unknown>,
+): fc.Arbitrary<T> {
+  return records
+    .map(value => schema.safeParse(value))
+    .filter(result => result.success)
+    .map(result => result.data as T);
 }

@@ -1,17 +1,26 @@
-import type { Id, ListEnvelope, QuickReply } from '../api/types';
+import { answerOf } from '../api/answer';
+import { listEnvelope, quickReplySchema, type Id } from '../api/types';
 import type { Client } from '../http/client';
+import { envelope, nested } from '../schema/fields';
+
+const quickReplyList = listEnvelope(quickReplySchema);
+/** The saved quick reply; none when the answer does not hold it. */
+const savedQuickReply = envelope({ data: nested(quickReplySchema) });
 
 export type QuickReplyFields = { title: string; message: string };
 
 export function listQuickReplies(client: Client) {
-  return client.get<ListEnvelope<QuickReply>>('/quick-replies');
+  return answerOf(quickReplyList, client.get('/quick-replies'));
 }
 
 export function createQuickReply(client: Client, fields: QuickReplyFields) {
-  return client.post<{ data: QuickReply }>('/quick-replies', {
-    title: fields.title,
-    message: fields.message,
-  });
+  return answerOf(
+    savedQuickReply,
+    client.post('/quick-replies', {
+      title: fields.title,
+      message: fields.message,
+    }),
+  );
 }
 
 export function updateQuickReply(
@@ -19,12 +28,15 @@ export function updateQuickReply(
   id: Id,
   fields: QuickReplyFields,
 ) {
-  return client.put<{ data: QuickReply }>(`/quick-replies/${id}`, {
-    title: fields.title,
-    message: fields.message,
-  });
+  return answerOf(
+    savedQuickReply,
+    client.put(`/quick-replies/${id}`, {
+      title: fields.title,
+      message: fields.message,
+    }),
+  );
 }
 
 export function deleteQuickReply(client: Client, id: Id) {
-  return client.del<unknown>(`/quick-replies/${id}`);
+  return client.del(`/quick-replies/${id}`);
 }

@@ -2,15 +2,21 @@
  * The operations screens' calls on the bare client. Each gives what the
  * client gives; failures arrive as the client's ApiError, unchanged.
  */
-import type { Id, PagedList } from '../../core/api/types';
+import { answerOf } from '../../core/api/answer';
+import { listEnvelope, type Id } from '../../core/api/types';
 import type { Client } from '../../core/http/client';
 import { withQuery } from '../../core/http/query';
-import type {
-  Booking,
-  CatalogOrder,
-  Flow,
-  FlowReport,
-  OrderPage,
+import { envelope, nested } from '../../core/schema/fields';
+import {
+  bookingChangeSchema,
+  bookingPageSchema,
+  catalogOrderSchema,
+  orderChangeSchema,
+  flowReportSchema,
+  flowSchema,
+  orderPageSchema,
+  type Booking,
+  type CatalogOrder,
 } from './records';
 
 /** Orders per page of the list. */
@@ -20,19 +26,28 @@ export const ORDERS_PER_PAGE = 25;
 export const BOOKING_PAGE_LIMIT = 20;
 
 /** The answer to a status change: the changed record's fields, when sent. */
-export type Changed<T> = { data?: Partial<T> | null } | null;
+export type Changed<T> = {
+  data?: (Partial<Omit<T, 'status'>> & { status?: string | null }) | null;
+};
+
+const flowList = listEnvelope(flowSchema);
+const flowReportAnswer = envelope({ data: nested(flowReportSchema) });
+const orderAnswer = envelope({ data: nested(catalogOrderSchema) });
+const changedOrder = envelope({ data: nested(orderChangeSchema) });
+const changedBooking = envelope({ data: nested(bookingChangeSchema) });
 
 export function listFlows(raw: Client) {
-  return raw.get<{ data?: Flow[] | null }>('/automations/flows');
+  return answerOf(flowList, raw.get('/automations/flows'));
 }
 
 export function setFlowStatus(raw: Client, id: Id, status: string) {
-  return raw.put<unknown>(`/automations/flows/${id}`, { status });
+  return raw.put(`/automations/flows/${id}`, { status });
 }
 
 export function flowReports(raw: Client, id: Id) {
-  return raw.get<{ data?: FlowReport | null }>(
-    `/automations/flows/${id}/reports`,
+  return answerOf(
+    flowReportAnswer,
+    raw.get(`/automations/flows/${id}/reports`),
   );
 }
 
@@ -44,24 +59,32 @@ export type OrderQuery = {
 };
 
 export function listOrders(raw: Client, query: OrderQuery = {}) {
-  return raw.get<OrderPage>(
-    withQuery('/catalog-orders', [
-      ['status', query.status],
-      ['q', query.q],
-      ['per_page', query.perPage ?? ORDERS_PER_PAGE],
-      ['page', query.page ?? 1],
-    ]),
+  return answerOf(
+    orderPageSchema,
+    raw.get(
+      withQuery('/catalog-orders', [
+        ['status', query.status],
+        ['q', query.q],
+        ['per_page', query.perPage ?? ORDERS_PER_PAGE],
+        ['page', query.page ?? 1],
+      ]),
+    ),
   );
 }
 
 export function getOrder(raw: Client, id: Id) {
-  return raw.get<{ data?: CatalogOrder | null }>(`/catalog-orders/${id}`);
+  return answerOf(orderAnswer, raw.get(`/catalog-orders/${id}`));
 }
 
-export function setOrderStatus(raw: Client, id: Id, status: string) {
-  return raw.patch<Changed<CatalogOrder>>(`/catalog-orders/${id}/status`, {
-    status,
-  });
+export function setOrderStatus(
+  raw: Client,
+  id: Id,
+  status: string,
+): Promise<Changed<CatalogOrder>> {
+  return answerOf(
+    changedOrder,
+    raw.patch(`/catalog-orders/${id}/status`, { status }),
+  );
 }
 
 export type BookingQuery = {
@@ -75,13 +98,16 @@ export function listBookings(
   raw: Client,
   query: BookingQuery & { page?: number } = {},
 ) {
-  return raw.get<PagedList<Booking>>(
-    withQuery('/restaurant/bookings', [
-      ['from', query.from],
-      ['to', query.to],
-      ['status', query.status],
-      ['page', query.page ?? 1],
-    ]),
+  return answerOf(
+    bookingPageSchema,
+    raw.get(
+      withQuery('/restaurant/bookings', [
+        ['from', query.from],
+        ['to', query.to],
+        ['status', query.status],
+        ['page', query.page ?? 1],
+      ]),
+    ),
   );
 }
 
@@ -102,8 +128,8 @@ export async function listAllBookings(
   const bookings: Booking[] = [];
   for (let page = 1; ; page += 1) {
     const answer = await listBookings(raw, { ...query, page });
-    bookings.push(...(answer?.data ?? []));
-    const last = answer?.last_page;
+    bookings.push(...answer.data);
+    const last = answer.last_page;
     if (!last || page >= last) {
       return { bookings, truncated: false };
     }
@@ -118,16 +144,23 @@ export function setBookingStatus(
   id: Id,
   status: string,
   note?: string,
-) {
-  return raw.patch<Changed<Booking>>(
-    `/restaurant/bookings/${id}/status`,
-    note ? { status, note } : { status },
+): Promise<Changed<Booking>> {
+  return answerOf(
+    changedBooking,
+    raw.patch(
+      `/restaurant/bookings/${id}/status`,
+      note ? { status, note } : { status },
+    ),
   );
 }
 
-export function cancelBooking(raw: Client, id: Id, reason?: string) {
-  return raw.post<Changed<Booking>>(
-    `/restaurant/bookings/${id}/cancel`,
-    reason ? { reason } : {},
+export function cancelBooking(
+  raw: Client,
+  id: Id,
+  reason?: string,
+): Promise<Changed<Booking>> {
+  return answerOf(
+    changedBooking,
+    raw.post(`/restaurant/bookings/${id}/cancel`, reason ? { reason } : {}),
   );
 }

@@ -117,9 +117,9 @@ describe('listNumbers', () => {
       id: 1,
       phone_number_id: '1001',
       friendly_name: 'Shop floor',
-      verified_name: null,
-      messaging_limit_tier: null,
     });
+    // A field the row does not send stays missing.
+    expect(account.verified_name).toBeUndefined();
   });
 
   test.each([null, 'oops', { data: 'x' }, {}])(
@@ -130,7 +130,7 @@ describe('listNumbers', () => {
     },
   );
 
-  test('a number id and a missing platform id', async () => {
+  test('a number id, a missing platform id, and a row without an id left out', async () => {
     const { client } = recordingClient(() => [
       { id: '7', phone_number_id: 123456, is_primary: 1 },
       { id: 8 },
@@ -140,9 +140,8 @@ describe('listNumbers', () => {
     expect(listed).toMatchObject([
       { id: 7, phone_number_id: '123456', is_primary: 1 },
       { id: 8, phone_number_id: '' },
-      { id: NaN, phone_number_id: '' },
     ]);
-    expect(listed.map(isPrimary)).toEqual([true, false, false]);
+    expect(listed.map(isPrimary)).toEqual([true, false]);
   });
 });
 
@@ -222,7 +221,7 @@ describe('numberFor and shareNumberTags', () => {
     await workspaceWith([SHOP, SUPPORT]);
     shareNumberTags(store, [
       { id: 1, phone_number_id: '1001' },
-      { id: 2, phone_number_id: 1002 },
+      { id: 2, phone_number_id: '1002' },
       { id: 3, phone_number_id: '9999' },
       { id: 4, phone_number_id: null },
     ]);

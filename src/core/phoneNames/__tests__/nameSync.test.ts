@@ -88,6 +88,7 @@ describe('syncNamesToServer', () => {
       contacts: jest.fn(async () => answer as never),
       updateContact: async (id: unknown) => {
         updates.push(id);
+        return {};
       },
     };
     await expect(syncNamesToServer(api, new Map())).resolves.toBe(0);

@@ -18,7 +18,7 @@ export function useAiResume(api: Api, opened: Conversation): AiResume {
   const resume = async () => {
     setBusy(true);
     try {
-      await api.raw.post<unknown>(`/conversations/${opened.id}/ai/resume`, {});
+      await api.raw.post(`/conversations/${opened.id}/ai/resume`, {});
       setPaused(false);
       haptic('success');
     } catch (failure) {

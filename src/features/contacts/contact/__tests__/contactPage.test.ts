@@ -193,7 +193,7 @@ describe('the edit', () => {
       email: 'ravi@example.in',
       opt_in: true,
     });
-    expect(mergeEdited(meera, { email: null }, 'saved')).toEqual({
+    expect(mergeEdited(meera, { email: null }, {})).toEqual({
       ...meera,
       email: null,
     });

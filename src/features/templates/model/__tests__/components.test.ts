@@ -1,23 +1,26 @@
-import type {
-  MessageTemplate,
-  TemplateComponent,
+import {
+  messageTemplateSchema,
+  type MessageTemplate,
+  type TemplateComponent,
 } from '../../../../core/api/types';
 import { buildComponents, draftFrom } from '../components';
 import { validateDraft } from '../validateDraft';
 import type { TemplateDraft } from '../draft';
 import { emptyDraft } from '../draft';
 
+/** The template as the service stores it and the app reads it back. */
 const stored = (
   draft: TemplateDraft,
-  components = buildComponents(draft),
-): MessageTemplate => ({
-  id: 7,
-  name: draft.name,
-  category: draft.category,
-  language: draft.language,
-  status: 'APPROVED',
-  components,
-});
+  components: unknown = buildComponents(draft),
+): MessageTemplate =>
+  messageTemplateSchema.parse({
+    id: 7,
+    name: draft.name,
+    category: draft.category,
+    language: draft.language,
+    status: 'APPROVED',
+    components,
+  });
 
 const festival: TemplateDraft = {
   ...emptyDraft(),
