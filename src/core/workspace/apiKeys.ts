@@ -20,7 +20,7 @@ const keyAccountSchema = record({
 });
 export type KeyAccount = Read<typeof keyAccountSchema>;
 
-const apiKeySchema = record({
+export const apiKeySchema = record({
   id: recordId,
   /** The key text; the list may hold it whole or already masked. */
   api_key: text,

@@ -5,6 +5,7 @@ import type {
   CampaignInsights,
 } from '../../../core/api/types';
 import { count } from '../../../core/format/numbers';
+import { ownEntry, plainNumber } from '../../../core/outside';
 import { when } from '../../../core/format/times';
 import { t } from '../../../core/i18n/t';
 import type { FunnelStep } from '../../../ui/charts/Funnel';
@@ -63,9 +64,9 @@ export function recipientColor(
 }
 
 /** A count the server may send as a number, a numeric text or not at all. */
-export function num(value: unknown): number {
-  const n = typeof value === 'string' ? Number(value.trim()) : Number(value);
-  return Number.isFinite(n) ? n : 0;
+/** A figure of the campaign; a missing one is 0. */
+export function num(value: number | null | undefined): number {
+  return value ?? 0;
 }
 
 export function funnelSteps(insights: CampaignInsights): FunnelStep[] {
@@ -83,9 +84,9 @@ export function funnelSteps(insights: CampaignInsights): FunnelStep[] {
   ];
 }
 
-/** A rate as a whole percentage; a missing or non-numeric one is 0%. */
-export function rateText(rate: unknown): string {
-  return `${Math.round(num(rate))}%`;
+/** A rate as a whole percentage in plain digits; a missing one is 0%. */
+export function rateText(rate: number | null | undefined): string {
+  return `${plainNumber(Math.round(num(rate)))}%`;
 }
 
 export function rates(
@@ -112,20 +113,9 @@ export function estimatedCost(
   insights: CampaignInsights,
   billing: BillingSummary | null | undefined,
 ): Cost | null {
-  const category = campaign.template?.category;
-  const table = billing?.effective_rates as
-    | Record<string, unknown>
-    | null
-    | undefined;
-  if (!category || !table) {
-    return null;
-  }
-  const given = table[category];
-  if (given === null || given === undefined || given === '') {
-    return null;
-  }
-  const rate = Number(given);
-  if (!Number.isFinite(rate)) {
+  const category = campaign.template?.category ?? '';
+  const rate = ownEntry(billing?.effective_rates ?? {}, category);
+  if (rate === undefined) {
     return null;
   }
   const sent = num(insights.sent);
