@@ -2,6 +2,7 @@ import { count } from '../format/numbers';
 import { t } from '../i18n/t';
 import { asText, ownEntry } from '../outside';
 import type { NumberAccount } from './accounts';
+import { isEmailAddress } from '../format/email';
 
 export type Tone = 'green' | 'amber' | 'red' | 'muted';
 export type ToneText = { text: string; tone: Tone };
@@ -113,7 +114,6 @@ export type ProfileValues = {
   websites: readonly string[];
 };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const WEBSITE = /^https?:\/\/[^\s.]+\.\S+$/i;
 
 /**
@@ -130,7 +130,7 @@ export function validateBusinessProfile(
     }
   }
   const email = values.email.trim();
-  if (email && !EMAIL.test(email)) {
+  if (email && !isEmailAddress(email)) {
     errors.email = t('Enter a valid email address.');
   }
   values.websites.forEach((site, index) => {

@@ -1,4 +1,7 @@
-import { looksLikeEmail } from '../resetRequest';
+import { isEmailAddress } from '../email';
+
+/** The forms' former pattern, which the check must agree with. */
+const PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 test.each<[string, boolean]>([
   ['asha@shop.in', true],
@@ -10,6 +13,31 @@ test.each<[string, boolean]>([
   ['asha @shop.in', false],
   ['asha@@shop.in', false],
   ['', false],
-])('%j looks like an e-mail address: %s', (text, ok) => {
-  expect(looksLikeEmail(text)).toBe(ok);
+  ['a@b..c', true],
+  ['a@.b.c', true],
+  ['.@a.b', true],
+  ['a@b.c.', true],
+  ['a@b.c@d.e', false],
+  ['a@b\u00a0.c', false],
+  ['a@b.c\n', false],
+  ['आशा@दुकान.भारत', true],
+])('%j is an e-mail address: %s, as the pattern says', (text, ok) => {
+  expect(isEmailAddress(text)).toBe(ok);
+  expect(PATTERN.test(text)).toBe(ok);
 });
+
+// Dotted texts that end in what no address holds make the pattern try every
+// dot again from there: 200,000 characters took it seconds.
+test.each([
+  ['dots and a blank at the end', `a@${'b.'.repeat(99999)} `, false],
+  ['dots and a second "@"', `a@${'.'.repeat(199997)}@`, false],
+  ['only dots after the "@"', `a@${'.'.repeat(199998)}`, true],
+  ['no dot after the "@"', `a@${'b'.repeat(199998)}`, false],
+])(
+  'a pasted text of 200,000 characters with %s is judged at once',
+  (_, text, ok) => {
+    const start = performance.now();
+    expect(isEmailAddress(text)).toBe(ok);
+    expect(performance.now() - start).toBeLessThan(50);
+  },
+);

@@ -14,6 +14,7 @@ import {
   templateName,
   templateVarCount,
 } from '../messages';
+import { isEmailAddress } from '../email';
 import { count, money, points } from '../numbers';
 import {
   avatarIndex,
@@ -172,4 +173,19 @@ describe('times of any value', () => {
       runs,
     );
   });
+});
+
+test('the e-mail check agrees with the forms’ former pattern on any text', () => {
+  const pattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+  const piece = fc.oneof(
+    fc.constantFrom('@', '.', 'a', ' ', '\u00a0', '\n', 'é', '📷'),
+    outsideText,
+  );
+  fc.assert(
+    fc.property(fc.array(piece, { maxLength: 8 }), pieces => {
+      const text = pieces.join('');
+      expect(isEmailAddress(text)).toBe(pattern.test(text));
+    }),
+    runs,
+  );
 });

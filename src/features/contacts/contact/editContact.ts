@@ -2,7 +2,7 @@ import type { ContactChanges } from '../../../core/api/endpoints/crm';
 import type { Contact, ContactPatch } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import type { FormValues } from '../../../ui/forms/FormField';
-import { looksLikeEmail } from '../../../app/signin/resetRequest';
+import { isEmailAddress } from '../../../core/format/email';
 import { enoughDigits } from '../contactRules';
 import type { HeldContact } from './contactPage';
 
@@ -58,7 +58,7 @@ export function editErrors(
         ? t('Enter a valid phone number.')
         : null,
     email:
-      email !== '' && !looksLikeEmail(email) ? t('Enter a valid email.') : null,
+      email !== '' && !isEmailAddress(email) ? t('Enter a valid email.') : null,
   };
 }
 
