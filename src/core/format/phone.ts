@@ -46,20 +46,49 @@ export function isPlaceholderName(
   return digits !== '' && digits === digitsOf(phone);
 }
 
-/** "+91 98765 43210" for Indian numbers, else "+" and the digits. */
-export function formatPhone(phone: string | null | undefined): string {
-  const text = asText(phone);
-  if (!text) {
-    return '';
-  }
+/**
+ * The number as it is dialled, and shown: a national number (10 digits, or
+ * 0 and 10 digits) is +91 and its ten digits; a number written with "+" (or
+ * "00") keeps its plus, and one of 11 to 15 digits gets one; anything else
+ * (a short code) is its digits alone. The empty text without digits.
+ */
+export function dialNumber(phone: string | null | undefined): string {
+  const text = asText(phone).trim();
   const digits = digitsOf(text);
   if (!digits) {
+    return '';
+  }
+  const key = normalizePhone(text);
+  const given = text.startsWith('+') || text.startsWith('00');
+  const national =
+    !given &&
+    (digits.length === 10 || (digits.length === 11 && digits[0] === '0')) &&
+    key.length === 12;
+  if (given || national || (digits.length >= 11 && digits.length <= 15)) {
+    return `+${key}`;
+  }
+  return digits;
+}
+
+/** The address that calls the number, or null when it has no digits. */
+export function telAddress(phone: string | null | undefined): string | null {
+  const number = dialNumber(phone);
+  return number === '' ? null : `tel:${number}`;
+}
+
+/**
+ * The number as it is dialled, Indian ones grouped: "+91 98765 43210"; a
+ * text without digits as it is.
+ */
+export function formatPhone(phone: string | null | undefined): string {
+  const text = asText(phone);
+  const number = dialNumber(text);
+  if (number === '') {
     return text;
   }
-  if (digits.length === 12 && digits.startsWith('91')) {
-    return `+91 ${digits.slice(2, 7)} ${digits.slice(7)}`;
-  }
-  return `+${digits}`;
+  return /^\+91\d{10}$/.test(number)
+    ? `+91 ${number.slice(3, 8)} ${number.slice(8)}`
+    : number;
 }
 
 /** The server's name unless it is empty or "Unknown", else the formatted number. */
