@@ -174,3 +174,43 @@ export function readWith<T>(
     .filter(result => result.success)
     .map(result => result.data as T);
 }
+
+type Rendered = {
+  children?: Array<Rendered | string> | null;
+  props?: Record<string, unknown>;
+};
+
+/**
+ * Every text a rendered tree shows or says: the texts it draws and its
+ * accessibility labels and hints.
+ */
+export function shownTexts(tree: unknown): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    if (node === null || typeof node !== 'object') {
+      return;
+    }
+    const { props, children } = node as Rendered;
+    for (const key of ['accessibilityLabel', 'accessibilityHint']) {
+      if (props?.[key] !== undefined) {
+        texts.push(props[key] as string);
+      }
+    }
+    children?.forEach(walk);
+  };
+  walk(tree);
+  return texts;
+}
+
+/** Each text a rendered tree shows or says is clean. */
+export function expectCleanTree(tree: unknown): void {
+  shownTexts(tree).forEach(expectClean);
+}
