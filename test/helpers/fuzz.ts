@@ -214,3 +214,9 @@ export function shownTexts(tree: unknown): string[] {
 export function expectCleanTree(tree: unknown): void {
   shownTexts(tree).forEach(expectClean);
 }
+
+/** A time as the service writes it, or a text that is none. */
+export const servedTime: fc.Arbitrary<string> = fc.oneof(
+  fc.date({ noInvalidDate: true }).map(d => d.toISOString()),
+  fc.constantFrom('', '2025-05-07 10:00:00', 'soon'),
+);

@@ -59,6 +59,11 @@ export function money(n: Amount): string {
   return grouped(value, fixedDigits(size, Number.isInteger(size) ? 0 : 2));
 }
 
+/** A rate as a whole percentage in plain digits ("63%"); a missing one is 0%. */
+export function percent(rate: number | null | undefined): string {
+  return `${plainNumber(Math.round(rate ?? 0))}%`;
+}
+
 /** A wallet amount: "1,500 points". */
 export function points(n: Amount): string {
   return t('{n} points', { n: money(n) });

@@ -4,8 +4,8 @@ import type {
   CampaignAction,
   CampaignInsights,
 } from '../../../core/api/types';
-import { count } from '../../../core/format/numbers';
-import { ownEntry, plainNumber } from '../../../core/outside';
+import { count, percent } from '../../../core/format/numbers';
+import { ownEntry } from '../../../core/outside';
 import { when } from '../../../core/format/times';
 import { t } from '../../../core/i18n/t';
 import type { FunnelStep } from '../../../ui/charts/Funnel';
@@ -84,19 +84,14 @@ export function funnelSteps(insights: CampaignInsights): FunnelStep[] {
   ];
 }
 
-/** A rate as a whole percentage in plain digits; a missing one is 0%. */
-export function rateText(rate: number | null | undefined): string {
-  return `${plainNumber(Math.round(num(rate)))}%`;
-}
-
 export function rates(
   insights: CampaignInsights,
 ): Array<{ label: string; value: string }> {
   return [
-    { label: t('Delivery'), value: rateText(insights.delivery_rate) },
-    { label: t('Read'), value: rateText(insights.read_rate) },
-    { label: t('Reply'), value: rateText(insights.reply_rate) },
-    { label: t('Fail'), value: rateText(insights.fail_rate) },
+    { label: t('Delivery'), value: percent(insights.delivery_rate) },
+    { label: t('Read'), value: percent(insights.read_rate) },
+    { label: t('Reply'), value: percent(insights.reply_rate) },
+    { label: t('Fail'), value: percent(insights.fail_rate) },
   ];
 }
 

@@ -8,6 +8,7 @@ import {
   readWith,
   runs,
   served,
+  servedTime,
 } from '../../../../test/helpers/fuzz';
 import { expectCleanRows } from '../../../../test/helpers/fuzzRows';
 import { displayName } from '../../../core/format/phone';
@@ -26,10 +27,6 @@ import {
 } from '../records';
 
 const amount = fc.oneof(outsideNumber, fc.constantFrom('1570.5', '0', ''));
-const serverTime = fc.oneof(
-  fc.date({ noInvalidDate: true }).map(d => d.toISOString()),
-  fc.constantFrom('2025-05-07 10:00:00', '', 'soon'),
-);
 const phone = fc.oneof(
   outsideText,
   fc.constantFrom('919812345670', '98801 22334'),
@@ -76,7 +73,7 @@ const order = readWith(
     currency: fc.constantFrom('INR', 'usd', ''),
     item_count: fc.integer({ min: 0, max: 9 }),
     status: fc.constantFrom('received', 'confirmed', 'cancelled'),
-    ordered_at: serverTime,
+    ordered_at: servedTime,
     items: fc.array(item, { maxLength: 3 }),
   }).map(fields => ({ id: 1, status: 'received', ...fields })),
 );
@@ -120,8 +117,8 @@ describe('served commerce records read into clean texts and rows', () => {
         id: fc.integer({ min: 1, max: 9 }),
         name: outsideText,
         status: fc.constantFrom('ACTIVE', 'INACTIVE', 'DRAFT'),
-        trigger_last_fired_at: serverTime,
-        updated_at: serverTime,
+        trigger_last_fired_at: servedTime,
+        updated_at: servedTime,
       }).map(fields => ({ id: 1, ...fields })),
     );
     await expectCleanRows(flow, read => (
@@ -138,7 +135,7 @@ describe('served commerce records read into clean texts and rows', () => {
           served({
             flow_run_id: fc.integer(),
             contact: served({ name: outsideText, phone }),
-            submitted_at: serverTime,
+            submitted_at: servedTime,
             responses: fc.dictionary(outsideText, answer, { maxKeys: 3 }),
           }),
           { maxLength: 3 },

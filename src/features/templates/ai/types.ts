@@ -7,8 +7,8 @@ import {
   flag,
   list,
   nested,
-  number,
   raw,
+  readNumber,
   record,
   text,
   textOrEmpty,
@@ -138,8 +138,17 @@ export type AiReason = Read<typeof aiReasonSchema>;
 /** The estimate of Meta's approval (assess). */
 export const aiAssessmentSchema = envelope({
   ...withNotice,
-  /** 0 to 100. */
-  score: number,
+  /** 0 to 100; any other number is no score. */
+  score: z.optional(
+    z.transform((value: unknown) => {
+      const n = readNumber(value);
+      return value === null
+        ? null
+        : n !== undefined && n >= 0 && n <= 100
+        ? n
+        : undefined;
+    }),
+  ),
   /** "High", "Medium" or another word. */
   label: text,
   ai_used: flag,

@@ -9,8 +9,8 @@ import {
   estimatedCost,
   exportPath,
   progressOf,
-  rateText,
 } from '../detailRules';
+import { percent } from '../../../../core/format/numbers';
 import { failureText } from '../failureText';
 
 const NOW = Date.UTC(2025, 0, 6, 4, 0); // Mon 6 Jan, 09:30 IST
@@ -146,7 +146,7 @@ test.each<[unknown, string]>([
   [1e21, '1000000000000000000000%'],
 ])('a served rate of %p reads %p', (rate, text) => {
   const insights = campaignInsightsSchema.parse({ delivery_rate: rate });
-  expect(rateText(insights.delivery_rate)).toBe(text);
+  expect(percent(insights.delivery_rate)).toBe(text);
 });
 
 test.each([
