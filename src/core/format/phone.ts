@@ -1,11 +1,6 @@
-import { asText } from '../outside';
-
-// Served names and numbers may arrive as numbers (or worse): each function
-// reads them as texts, and anything else as none.
-
 /** Digits of a text alone (ASCII 0 to 9). */
 export function digitsOf(text: string | null | undefined): string {
-  return asText(text).replace(/\D/g, '');
+  return (text ?? '').replace(/\D/g, '');
 }
 
 /**
@@ -13,7 +8,7 @@ export function digitsOf(text: string | null | undefined): string {
  * numbers, written in any of the usual ways, end up as 12 digits beginning 91.
  */
 export function normalizePhone(phone: string | null | undefined): string {
-  const text = asText(phone).trim();
+  const text = (phone ?? '').trim();
   if (!text) {
     return '';
   }
@@ -38,7 +33,7 @@ export function isPlaceholderName(
   name: string | null | undefined,
   phone: string | null | undefined,
 ): boolean {
-  const trimmed = asText(name).trim();
+  const trimmed = (name ?? '').trim();
   if (!trimmed || trimmed.toLowerCase() === 'unknown') {
     return true;
   }
@@ -53,7 +48,7 @@ export function isPlaceholderName(
  * (a short code) is its digits alone. The empty text without digits.
  */
 export function dialNumber(phone: string | null | undefined): string {
-  const text = asText(phone).trim();
+  const text = (phone ?? '').trim();
   const digits = digitsOf(text);
   if (!digits) {
     return '';
@@ -81,7 +76,7 @@ export function telAddress(phone: string | null | undefined): string | null {
  * text without digits as it is.
  */
 export function formatPhone(phone: string | null | undefined): string {
-  const text = asText(phone);
+  const text = phone ?? '';
   const number = dialNumber(text);
   if (number === '') {
     return text;
@@ -96,7 +91,7 @@ export function displayName(
   name: string | null | undefined,
   phone: string | null | undefined,
 ): string {
-  const trimmed = asText(name).trim();
+  const trimmed = (name ?? '').trim();
   return trimmed && trimmed !== 'Unknown' ? trimmed : formatPhone(phone);
 }
 
@@ -115,7 +110,7 @@ export function initials(
   name: string | null | undefined,
   phone?: string | null,
 ): string {
-  const trimmed = asText(name).trim();
+  const trimmed = (name ?? '').trim();
   if (trimmed && trimmed !== 'Unknown' && !LOOKS_LIKE_PHONE.test(trimmed)) {
     const words = trimmed.split(/\s+/).filter(word => HAS_LETTER.test(word));
     if (words.length > 0) {
@@ -130,7 +125,7 @@ export function initials(
 
 /** A stable index from 0 to 5 into the avatar palette. */
 export function avatarIndex(seed: string | number | null | undefined): number {
-  const text = asText(seed);
+  const text = String(seed ?? '');
   let h = 0;
   for (let i = 0; i < text.length; i++) {
     h = (h * 31 + text.charCodeAt(i)) % 2147483647;

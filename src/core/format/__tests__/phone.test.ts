@@ -7,6 +7,7 @@ import {
   normalizePhone,
   telAddress,
 } from '../phone';
+import { conversationSchema } from '../../api/types';
 
 const N = '9876543210';
 
@@ -138,16 +139,15 @@ describe('avatarIndex', () => {
   });
 });
 
-describe('served names and numbers of the wrong type', () => {
-  const asServed = (value: unknown) => value as string;
+describe('served names and numbers of the wrong type, read as the lists read them', () => {
+  const served = (fields: Record<string, unknown>) =>
+    conversationSchema.parse({ id: 1, ...fields });
 
-  test('a number served as a number reads as its digits', () => {
-    const phone = asServed(919876543210);
-    expect(normalizePhone(phone)).toBe('919876543210');
-    expect(formatPhone(phone)).toBe('+91 98765 43210');
-    expect(displayName(null, phone)).toBe('+91 98765 43210');
-    expect(initials(null, phone)).toBe('+91');
-    expect(isPlaceholderName(asServed(919876543210), phone)).toBe(true);
+  test('a number served as a number is no number', () => {
+    const chat = served({ wa_id: 919876543210, contact_name: 919876543210 });
+    expect(formatPhone(chat.wa_id)).toBe('');
+    expect(displayName(chat.contact_name, chat.wa_id)).toBe('');
+    expect(initials(chat.contact_name, chat.wa_id)).toBe('?');
   });
 
   test.each<[string, unknown]>([
@@ -157,10 +157,10 @@ describe('served names and numbers of the wrong type', () => {
     ['a list', ['Asha']],
     ['a flag', true],
   ])('a name that is %s counts as none', (_case, name) => {
-    expect(displayName(asServed(name), '919876543210')).toBe('+91 98765 43210');
-    expect(initials(asServed(name), null)).toBe('?');
-    expect(isPlaceholderName(asServed(name), null)).toBe(true);
-    expect(formatPhone(asServed(name))).toBe('');
-    expect(avatarIndex(asServed(name))).toBe(0);
+    const chat = served({ contact_name: name, wa_id: '919876543210' });
+    expect(displayName(chat.contact_name, chat.wa_id)).toBe('+91 98765 43210');
+    expect(initials(chat.contact_name, null)).toBe('?');
+    expect(isPlaceholderName(chat.contact_name, null)).toBe(true);
+    expect(avatarIndex(chat.contact_name)).toBe(0);
   });
 });

@@ -1,3 +1,4 @@
+import { whatsAppAccountSchema } from '../../api/types';
 import { NativeModules } from 'react-native';
 import { recordingClient } from '../../../../test/helpers/recordingClient';
 import { testQueryClient } from '../../../../test/helpers/renderWithQuery';
@@ -92,13 +93,15 @@ describe('describeNumber', () => {
       { pnid: '778899', short: '8899', tag: '', full: '' },
     ],
     [
-      // Served with the wrong types.
-      {
+      // Served with the wrong types, as the numbers list reads them: the
+      // platform id is compared as text, the rest is missing.
+      whatsAppAccountSchema.parse({
+        id: 1,
         phone_number_id: 778899,
         friendly_name: { name: 'Desk' },
         display_phone_number: 919876543210,
-      } as never,
-      { pnid: '778899', short: '••3210', tag: '••3210', full: '919876543210' },
+      }),
+      { pnid: '778899', short: '8899', tag: '', full: '' },
     ],
   ])('%j', (account, descriptor) => {
     expect(describeNumber(account)).toEqual(descriptor);

@@ -7,10 +7,8 @@ import type { Id, MessageTemplate } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
-import { asText } from '../../../core/outside';
 import { useScreenKey } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
-import { templatesIn } from '../../chat/templates/useTemplateLibrary';
 import { pickDocument, pickFromGallery } from '../../chat/media/pickers';
 import type { AiDraft, UtilityVersion } from '../ai/types';
 import { buildComponents, draftFrom } from '../model/components';
@@ -75,10 +73,10 @@ export function useTemplateEditor(template: MessageTemplate | undefined) {
   const existing = useQuery({
     queryKey: useScreenKey('editor-templates'),
     queryFn: async ({ signal }) =>
-      templatesIn(await apiWithSignal(api, signal).allTemplates()).map(
+      (await apiWithSignal(api, signal).allTemplates()).map(
         (stored): TemplateKey => ({
-          name: asText(stored.name),
-          language: asText(stored.language),
+          name: stored.name,
+          language: stored.language ?? '',
         }),
       ),
     enabled: isNew,
