@@ -50,8 +50,13 @@ describe('served CRM records read into clean texts and rows', () => {
         actor: served({ name: outsideText }),
       }).map(fields => ({ id: 1, ...fields })),
     );
-    await expectCleanRows(fc.array(activity, { maxLength: 3 }), entries => (
-      <ActivitySection entries={entries} error={null} onRetry={noop} />
+    // The service keys its entries by id: a list holds each id once.
+    const entries = fc.uniqueArray(activity, {
+      selector: entry => entry.id,
+      maxLength: 3,
+    });
+    await expectCleanRows(entries, list => (
+      <ActivitySection entries={list} error={null} onRetry={noop} />
     ));
   });
 
