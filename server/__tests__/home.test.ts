@@ -34,6 +34,17 @@ test('the dashboard adds up the campaigns it lists and gives 30 days of counts',
     (sum('read') / sum('delivered')) * 100,
     0,
   );
+  // Every rate is a share of its whole: the seeded replies outnumber the
+  // delivered campaign messages, and only a delivered message can be replied to.
+  for (const rate of [
+    'delivery_rate',
+    'read_rate',
+    'reply_rate',
+    'fail_rate',
+  ]) {
+    expect(stats[rate]).toBeGreaterThanOrEqual(0);
+    expect(stats[rate]).toBeLessThanOrEqual(100);
+  }
   expect(Number(stats.wallet_balance)).toBeGreaterThan(0);
   expect(stats.performance_data).toHaveLength(30);
   // Newest first.

@@ -2,7 +2,7 @@
  * The dashboard's figures: the prepaid wallet, the totals and rates of the
  * workspace's campaigns and their daily delivery counts of the last 30 days.
  */
-import type { DashboardStats, Id } from '../../src/core/api/types';
+import type { Id } from '../../src/core/api/types';
 import { countsOf, type StoredCampaign } from './campaigns';
 
 export type DailyCounts = {
@@ -43,6 +43,17 @@ export function seedDays(now: number): DailyCounts[] {
   });
 }
 
+/** What "/dashboard/stats" sends: the wallet's balance as the billing summary holds it. */
+type StatsAnswer = {
+  wallet_balance: number | string;
+  delivery_rate: number;
+  read_rate: number;
+  reply_rate: number;
+  fail_rate: number;
+  campaign_stats: Record<string, number>;
+  performance_data: DailyCounts[];
+};
+
 /** A percentage with one decimal; 0 of nothing. */
 function rate(part: number, whole: number): number {
   return whole > 0 ? Math.round((part / whole) * 1000) / 10 : 0;
@@ -55,7 +66,7 @@ export function dashboardStats(
   tenantId: Id,
   /** The wallet's balance in points, as the billing summary holds it. */
   balance: number | string,
-): DashboardStats {
+): StatsAnswer {
   const totals = { total: 0, sent: 0, delivered: 0, read: 0, failed: 0 };
   for (const campaign of campaigns) {
     if (campaign.tenant_id !== tenantId) {
@@ -72,7 +83,11 @@ export function dashboardStats(
     wallet_balance: balance,
     delivery_rate: rate(totals.delivered, totals.sent),
     read_rate: rate(totals.read, totals.delivered),
-    reply_rate: rate(data.replies.get(tenantId) ?? 0, totals.delivered),
+    // Only a delivered message can be replied to.
+    reply_rate: rate(
+      Math.min(data.replies.get(tenantId) ?? 0, totals.delivered),
+      totals.delivered,
+    ),
     fail_rate: rate(totals.failed, totals.total),
     campaign_stats: totals,
     performance_data: data.days.get(tenantId) ?? [],

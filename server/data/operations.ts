@@ -17,11 +17,19 @@ export type StoredFlow = Flow & {
   has_trigger: boolean;
 };
 
-export type StoredSubmission = FlowSubmission & { flow_id: Id };
+// The service writes ids as numbers and amounts as numbers or numeric texts.
+export type StoredSubmission = Omit<FlowSubmission, 'flow_run_id'> & {
+  flow_id: Id;
+  flow_run_id?: Id | string | null;
+};
 
-export type StoredOrder = CatalogOrder & { tenant_id: Id };
+export type StoredOrder = Omit<CatalogOrder, 'subtotal'> & {
+  tenant_id: Id;
+  subtotal?: number | string | null;
+};
 
-export type StoredBooking = Booking & {
+export type StoredBooking = Omit<Booking, 'advance_amount'> & {
+  advance_amount?: number | string | null;
   tenant_id: Id;
   /** The local calendar day, YYYY-MM-DD. */
   booking_date: string;
@@ -63,7 +71,7 @@ export function publicFlow(flow: StoredFlow): Flow {
   return record;
 }
 
-export function publicBooking(booking: StoredBooking): Booking {
+export function publicBooking(booking: StoredBooking) {
   const {
     tenant_id: _tenant,
     booking_date: _date,
@@ -75,7 +83,7 @@ export function publicBooking(booking: StoredBooking): Booking {
 }
 
 /** A list order: the detail fields stay in the single-order answer. */
-function listedOrder(order: StoredOrder): CatalogOrder {
+function listedOrder(order: StoredOrder) {
   const { id, wa_id, subtotal, currency, item_count, status, ordered_at } =
     order;
   return { id, wa_id, subtotal, currency, item_count, status, ordered_at };

@@ -5,7 +5,11 @@
 import type { Id } from '../../src/core/api/types';
 import type { AppNotification } from '../../src/core/workspace/notifications';
 
-export type StoredReminder = AppNotification & { id: Id; user_id: Id };
+export type StoredReminder = AppNotification & {
+  id: Id;
+  user_id: Id;
+  created_at: string;
+};
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

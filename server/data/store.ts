@@ -3,7 +3,6 @@
  * long as the process.
  */
 import type {
-  BillingSummary,
   ChatMessage,
   Conversation,
   Id,
@@ -18,6 +17,12 @@ import type { StoredReminder } from './reminders';
 import type { StoredTemplate } from './templates';
 import type { OperationsData } from './operations';
 import type { CrmData } from './crm';
+
+/** A wallet as the service sends it: amounts as numbers or numeric texts. */
+export type StoredBilling = {
+  balance: number | string;
+  effective_rates: Record<string, number | string | null>;
+};
 import type { LedgerRow } from './ledger';
 import type { StoredProfile } from './businessProfiles';
 import type { StoredQuickReply } from './quickReplies';
@@ -88,7 +93,7 @@ export type Store = {
   /** How far apart the messages of a new run go out, in milliseconds. */
   campaignStepMs: number;
   /** The workspace's wallet and what a message costs, by tenant. */
-  billing: Map<Id, BillingSummary>;
+  billing: Map<Id, StoredBilling>;
   /** Every credit and debit of each wallet, oldest first, by tenant. */
   ledger: Map<Id, LedgerRow[]>;
   /** Each number's WhatsApp business profile, by account id. */

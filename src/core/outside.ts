@@ -1,7 +1,9 @@
 /**
- * Reading values that come from outside the app (the service's records,
- * pushes, links, stored values): any field may hold any JSON value, so these
- * never assume a type and never throw.
+ * Reading the outside values the app keeps as they were sent (a message's
+ * payload, a refusal's body, a component's example, a push's data, shared
+ * content): any field may hold any JSON value, so these never assume a type
+ * and never throw. Records are read with their schemas where they enter
+ * (`schema/fields.ts`, docs/outside-data.md).
  */
 
 export type Fields = Record<string, unknown>;

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Conversation } from './api/types';
-import { asText } from './outside';
+import type { Conversation, Id } from './api/types';
 
 /**
  * Conversations read on this device, shown as read in every list (badge,
@@ -18,28 +17,20 @@ const overrides = new Map<string, ReadOverride>();
 const listeners = new Set<() => void>();
 let version = 0;
 
-// Realtime events may name a conversation by a numeric text.
-const keyOf = (id: number | string) => asText(id);
+const keyOf = (id: Id) => String(id);
 
-export function markChatRead(conversationId: number | string): void {
+export function markChatRead(conversationId: Id): void {
   overrides.set(keyOf(conversationId), {});
   version += 1;
   listeners.forEach(listener => listener());
 }
 
-function countOf(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-}
-
 /** A server read status with no unread messages marks the conversation read at once. */
 export function onServerReadStatus(
-  conversationId: number | string,
-  unreadCount: unknown,
+  conversationId: Id,
+  unreadCount: number,
 ): void {
-  if (countOf(unreadCount) === 0) {
+  if (unreadCount === 0) {
     markChatRead(conversationId);
   }
 }
@@ -61,7 +52,7 @@ export function applyRead<T extends Readable>(conversations: T[]): T[] {
       return conversation;
     }
     const lastAt = conversation.last_message_at ?? null;
-    const unread = countOf(conversation.unread_count ?? 0);
+    const unread = conversation.unread_count ?? 0;
     if (!unread) {
       overrides.delete(key);
       return conversation;

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import type * as z from 'zod/mini';
 
 /**
  * Property runs for the tests that feed outside input (service records, push
@@ -158,3 +159,64 @@ export function served(
   }
   return fc.record(fields, { requiredKeys: [] });
 }
+
+/**
+ * What the app holds of generated served records: each read with its schema,
+ * as the app reads it where it enters. Records the schema cannot read (one
+ * without its id) never get past the edge, so they are not generated.
+ */
+export function readWith<T>(
+  schema: z.ZodMiniType<T, unknown>,
+  records: fc.Arbitrary<unknown>,
+): fc.Arbitrary<T> {
+  return records
+    .map(value => schema.safeParse(value))
+    .filter(result => result.success)
+    .map(result => result.data as T);
+}
+
+type Rendered = {
+  children?: Array<Rendered | string> | null;
+  props?: Record<string, unknown>;
+};
+
+/**
+ * Every text a rendered tree shows or says: the texts it draws and its
+ * accessibility labels and hints.
+ */
+export function shownTexts(tree: unknown): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    if (node === null || typeof node !== 'object') {
+      return;
+    }
+    const { props, children } = node as Rendered;
+    for (const key of ['accessibilityLabel', 'accessibilityHint']) {
+      if (props?.[key] !== undefined) {
+        texts.push(props[key] as string);
+      }
+    }
+    children?.forEach(walk);
+  };
+  walk(tree);
+  return texts;
+}
+
+/** Each text a rendered tree shows or says is clean. */
+export function expectCleanTree(tree: unknown): void {
+  shownTexts(tree).forEach(expectClean);
+}
+
+/** A time as the service writes it, or a text that is none. */
+export const servedTime: fc.Arbitrary<string> = fc.oneof(
+  fc.date({ noInvalidDate: true }).map(d => d.toISOString()),
+  fc.constantFrom('', '2025-05-07 10:00:00', 'soon'),
+);

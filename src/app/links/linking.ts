@@ -2,6 +2,7 @@ import {
   getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
+import { ownEntry } from '../../core/outside';
 import type { RootStackParamList } from '../routes';
 import { LINK_PREFIXES, pageLinking } from './appLinks';
 import { heldChatId, isRecordId } from './heldChatLink';
@@ -30,13 +31,20 @@ function followLink(url: string): boolean {
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
-/** Whether every chat and campaign the state opens is named by a record's id. */
+/** The param that names the record, of each address that carries an id. */
+const ID_PARAMS: Readonly<Record<string, string>> = {
+  Chat: 'conversationId',
+  CampaignDetail: 'id',
+  OrderDetail: 'id',
+  FlowReports: 'id',
+};
+
+/** Whether every record the state opens is named by a record's id. */
 function namesRealRecords(state: LinkState): boolean {
   return (state?.routes ?? []).every(route => {
     const params = route.params as Record<string, unknown> | undefined;
-    const real =
-      (route.name !== 'Chat' || isRecordId(params?.conversationId)) &&
-      (route.name !== 'CampaignDetail' || isRecordId(params?.id));
+    const key = ownEntry(ID_PARAMS, route.name);
+    const real = key === undefined || isRecordId(params?.[key]);
     return real && namesRealRecords(route.state as LinkState);
   });
 }
@@ -54,9 +62,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [...LINK_PREFIXES],
   filter: followLink,
   ...page,
-  // A chat or campaign link names its record by a positive whole number; a
-  // link with any other (0, or one past 2^53 that would be rounded to
-  // another record) opens nothing.
+  // A link to a record (a chat, a campaign, an order, a flow's reports)
+  // names it by a positive whole number; a link with any other (0, or one
+  // past 2^53 that would be rounded to another record) opens nothing.
   getStateFromPath(path, options) {
     const state = readPath(path, options);
     return namesRealRecords(state) ? state : undefined;

@@ -13,7 +13,8 @@ import { Icon } from '../../ui/icons/Icon';
 import type { RootScreenProps } from '../routes';
 import { AuthField, EMAIL_INPUT } from './AuthField';
 import { AuthFrame } from './AuthFrame';
-import { looksLikeEmail, resetFailure, sentMessage } from './resetRequest';
+import { isEmailAddress } from '../../core/format/email';
+import { resetFailure, sentMessage } from './resetRequest';
 
 /** Asks the service to e-mail a password-reset link. */
 export function ForgotPasswordScreen({
@@ -33,7 +34,7 @@ export function ForgotPasswordScreen({
       return;
     }
     const address = email.trim();
-    if (!looksLikeEmail(address)) {
+    if (!isEmailAddress(address)) {
       setMessage(t('Enter the email address you sign in with.'));
       return;
     }

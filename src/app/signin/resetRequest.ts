@@ -2,13 +2,6 @@ import { isApiError } from '../../core/http/ApiError';
 import { t } from '../../core/i18n/t';
 import { failureMessage } from '../../ui/forms/FormField';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** Whether the text (already trimmed) looks like an e-mail address. */
-export function looksLikeEmail(text: string): boolean {
-  return EMAIL.test(text);
-}
-
 /** What the sent state says: the server's own text, else ours. */
 export function sentMessage(answer: unknown): string {
   const message = (answer as { message?: unknown } | null)?.message;

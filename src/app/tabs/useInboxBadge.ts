@@ -14,7 +14,7 @@ import {
 import { workspaceOf } from '../../core/query/workspace';
 import { useAuth } from '../../core/session/AuthProvider';
 import { allChatsFirstPage } from '../../features/inbox/list/allChatsFirstPage';
-import { badgeCount, readStatusOf } from './badge';
+import { badgeCount } from './badge';
 
 /** How often the badge reloads while no live events can reach it. */
 export const BADGE_POLL_MS = 30000;
@@ -53,8 +53,7 @@ export function useInboxBadge(): number {
   const tenantId = user?.tenant_id;
   const live = useChannel(tenantId ? tenantChannel(tenantId) : null, {
     MessageReceived: load,
-    MessageReadStatusUpdated: payload => {
-      const { conversationId, unreadCount } = readStatusOf(payload);
+    MessageReadStatusUpdated: ({ conversationId, unreadCount }) => {
       onServerReadStatus(conversationId, unreadCount);
       load();
     },

@@ -1,36 +1,133 @@
+import * as z from 'zod/mini';
+import {
+  amount,
+  count,
+  entries,
+  envelope,
+  flag,
+  recordId,
+  keyText,
+  list,
+  listOrEmpty,
+  nested,
+  number,
+  optionalId,
+  page,
+  raw,
+  rawRecord,
+  readNumber,
+  record,
+  text,
+  textOrEmpty,
+  texts,
+  time,
+  type Read,
+} from '../schema/fields';
+
 /**
- * The service's records as far as the app reads them. Keys are the server's
- * snake_case names; any field may be missing or null unless noted.
+ * The service's records as far as the app reads them, each with the schema
+ * that reads it where it enters the app (see docs/outside-data.md). Keys are
+ * the server's snake_case names; any field may be missing or null unless it
+ * is read with a default, and a field of another type reads as missing.
  */
 
 export type Id = number;
 
-export type Tenant = {
-  id?: Id;
-  company_name?: string | null;
-  who_paid?: string | null;
-  features?: string[] | null;
-  entitled_modules?: string[] | null;
-  [field: string]: unknown;
+/** The service's list answer {data}. */
+export type ListEnvelope<T> = { data: T[] };
+
+/** The service's page envelope; pages are numbered from 1. */
+export type PagedList<T> = {
+  data: T[];
+  current_page?: number | null;
+  last_page?: number | null;
+  total?: number | null;
 };
 
-export type Branding = {
-  white_label?: boolean | null;
-  domain?: string | null;
-};
+/** A list answer {data}: its records, however the answer came. */
+export function listEnvelope<S extends z.ZodMiniType<unknown, unknown>>(
+  item: S,
+): z.ZodMiniType<ListEnvelope<Read<S>>, unknown> {
+  return envelope({ data: listOrEmpty(item) });
+}
 
-export type User = {
-  id: Id;
-  name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  avatar_url?: string | null;
-  role?: string | null;
-  tenant_id?: Id | null;
-  tenant?: Tenant | null;
-  shows_billing?: boolean | null;
-  branding?: Branding | null;
-};
+/** A list answer that is the list itself, or (as some answers have it) {data: list}. */
+export function bareListEnvelope<S extends z.ZodMiniType<unknown, unknown>>(
+  item: S,
+): z.ZodMiniType<ListEnvelope<Read<S>>, unknown> {
+  return z.pipe(
+    z.transform((value: unknown) =>
+      Array.isArray(value) ? { data: value } : value,
+    ),
+    listEnvelope(item),
+  );
+}
+
+/** A page answer: its records and its page numbers, each read on its own. */
+export function pagedList<S extends z.ZodMiniType<unknown, unknown>>(
+  item: S,
+): z.ZodMiniType<PagedList<Read<S>>, unknown> {
+  return envelope({
+    data: listOrEmpty(item),
+    current_page: page,
+    last_page: page,
+    total: count,
+  });
+}
+
+/**
+ * A list whose items may be texts; an entry that is there but is no list
+ * holds none of them (it still counts as given).
+ */
+const givenTexts = z.optional(
+  z.transform((value: unknown): string[] | null =>
+    value === null
+      ? null
+      : Array.isArray(value)
+      ? value.filter((item): item is string => typeof item === 'string')
+      : [],
+  ),
+);
+
+export const tenantSchema = record({
+  id: optionalId,
+  company_name: text,
+  who_paid: text,
+  features: texts,
+  /** Absent: every module; present, only the listed ones. */
+  entitled_modules: givenTexts,
+  logo_id: optionalId,
+  logo_url: text,
+  // The brand of a white-label workspace.
+  brand_name: text,
+  brand_primary_color: text,
+  brand_secondary_color: text,
+  brand_accent_color: text,
+  brand_support_email: text,
+  brand_support_phone: text,
+  brand_support_whatsapp: text,
+});
+export type Tenant = Read<typeof tenantSchema>;
+
+export const brandingSchema = record({
+  white_label: flag,
+  domain: text,
+});
+export type Branding = Read<typeof brandingSchema>;
+
+export const userSchema = record({
+  id: recordId,
+  name: text,
+  email: text,
+  phone: text,
+  avatar_url: text,
+  role: text,
+  tenant_id: optionalId,
+  tenant: nested(tenantSchema),
+  shows_billing: flag,
+  branding: nested(brandingSchema),
+});
+export type User = Read<typeof userSchema>;
 
 export type LoginResponse = {
   access_token: string;
@@ -48,44 +145,54 @@ export type LabelColor =
   | 'violet'
   | 'fuchsia';
 
-export type ContactLabel = {
-  id: Id;
-  name: string;
+export const contactLabelSchema = record({
+  id: recordId,
+  name: textOrEmpty,
   /** One of the label colour names; an unknown name shows as slate. */
-  color?: string | null;
-  sort_order?: number | null;
-};
+  color: text,
+  sort_order: number,
+});
+export type ContactLabel = Read<typeof contactLabelSchema>;
 
-export type Contact = {
-  id: Id;
-  name?: string | null;
-  phone?: string | null;
-  email?: string | null;
-  created_at?: string | null;
-  opt_in?: boolean | null;
-  labels?: ContactLabel[] | null;
-  custom_attributes?: Record<string, unknown> | null;
+const contactShape = {
+  id: recordId,
+  name: text,
+  phone: text,
+  email: text,
+  created_at: time,
+  opt_in: flag,
+  labels: list(contactLabelSchema),
+  custom_attributes: rawRecord,
 };
+export const contactSchema = record(contactShape);
+export type Contact = Read<typeof contactSchema>;
 
-export type AssignedUser = { id: Id; name?: string | null };
+/** A contact's fields as an answer that changed it may give them, the id included or not. */
+export const contactPatchSchema = envelope({ ...contactShape, id: optionalId });
+export type ContactPatch = Read<typeof contactPatchSchema>;
 
-export type Conversation = {
-  id: Id;
-  contact_name?: string | null;
-  wa_id?: string | null;
-  phone_number_id?: string | number | null;
-  unread_count?: number | null;
-  last_message?: string | null;
-  last_message_at?: string | null;
-  last_user_message_at?: string | null;
-  pinned_at?: string | null;
-  status?: string | null;
-  snoozed_until?: string | null;
-  assigned_user?: AssignedUser | null;
-  ai_paused?: boolean | null;
-  referral?: Record<string, unknown> | null;
-  contact?: Contact | null;
-};
+export const assignedUserSchema = record({ id: recordId, name: text });
+export type AssignedUser = Read<typeof assignedUserSchema>;
+
+export const conversationSchema = record({
+  id: recordId,
+  contact_name: text,
+  wa_id: text,
+  /** The workspace number's id at Meta, compared as text. */
+  phone_number_id: keyText,
+  unread_count: count,
+  last_message: text,
+  last_message_at: time,
+  last_user_message_at: time,
+  pinned_at: time,
+  status: text,
+  snoozed_until: time,
+  assigned_user: nested(assignedUserSchema),
+  ai_paused: flag,
+  referral: rawRecord,
+  contact: nested(contactSchema),
+});
+export type Conversation = Read<typeof conversationSchema>;
 
 export type ConversationPage = {
   data: Conversation[];
@@ -104,81 +211,98 @@ export type ConversationView =
 
 export type MessageDirection = 'inbound' | 'outbound';
 
-export type ChatMessage = {
-  /** A number from the server; optimistic copies use "tmp-" text ids. */
+export const chatMessageSchema = record({
+  id: recordId,
+  conversation_id: optionalId,
+  /** "inbound" or "outbound". */
+  direction: text,
+  type: text,
+  body: text,
+  caption: text,
+  status: text,
+  timestamp: time,
+  wamid: text,
+  /** The quoted message, as much of it as the reply carries. */
+  context_message: nested(
+    record({ wamid: text, type: text, body: text, caption: text }),
+  ),
+  media_url: text,
+  filename: text,
+  mime_type: text,
+  /** Kind-specific data, read by the message formatters as sent. */
+  payload: rawRecord,
+});
+
+/** A message; optimistic copies of the app's own use "tmp-" text ids. */
+export type ChatMessage = Omit<Read<typeof chatMessageSchema>, 'id'> & {
   id: Id | string;
-  conversation_id?: Id | null;
-  direction?: MessageDirection | string | null;
-  type?: string | null;
-  body?: string | null;
-  caption?: string | null;
-  status?: string | null;
-  timestamp?: string | null;
-  wamid?: string | null;
-  context_message?: { wamid?: string | null; [field: string]: unknown } | null;
-  media_url?: string | null;
-  filename?: string | null;
-  mime_type?: string | null;
-  payload?: Record<string, unknown> | null;
 };
 
-export type ContactNote = {
-  id: Id;
-  body?: string | null;
-  created_at?: string | null;
-  user?: { name?: string | null } | null;
-  followup_at?: string | null;
-  completed_at?: string | null;
-};
+export const contactNoteSchema = record({
+  id: recordId,
+  body: text,
+  created_at: time,
+  user: nested(record({ name: text })),
+  followup_at: time,
+  completed_at: time,
+});
+export type ContactNote = Read<typeof contactNoteSchema>;
 
-export type ContactActivity = {
-  id: Id;
-  type?: string | null;
-  data?: {
-    to?: string | null;
-    tag?: string | null;
-    key?: string | null;
-  } | null;
-  created_at?: string | null;
-  actor?: { name?: string | null } | null;
-};
+export const contactActivitySchema = record({
+  id: recordId,
+  type: text,
+  data: nested(record({ to: text, tag: text, key: text })),
+  created_at: time,
+  actor: nested(record({ name: text })),
+});
+export type ContactActivity = Read<typeof contactActivitySchema>;
 
-export type TemplateButton = {
-  type?: string | null;
-  text?: string | null;
-  url?: string | null;
-  phone_number?: string | null;
-  example?: unknown;
+export const templateButtonShape = {
+  type: text,
+  text,
+  url: text,
+  phone_number: text,
+  otp_type: text,
+  example: raw,
+};
+export const templateButtonSchema = record(templateButtonShape);
+/** A template's button; the service's other fields (an OTP's kind) travel with it. */
+export type TemplateButton = Read<typeof templateButtonSchema> & {
   [field: string]: unknown;
 };
 
-export type TemplateComponent = {
-  type: string;
-  format?: string | null;
-  text?: string | null;
-  example?: Record<string, unknown> | null;
-  buttons?: TemplateButton[] | null;
+export const templateComponentSchema = record({
+  type: textOrEmpty,
+  format: text,
+  text,
+  /** Its shape depends on the component; read where it is used. */
+  example: rawRecord,
+  buttons: list(templateButtonSchema),
   /** AUTHENTICATION body: Meta adds its security advice. */
-  add_security_recommendation?: boolean | null;
+  add_security_recommendation: flag,
   /** AUTHENTICATION footer: minutes until the code expires. */
-  code_expiration_minutes?: number | null;
-};
+  code_expiration_minutes: number,
+});
+export type TemplateComponent = Read<typeof templateComponentSchema>;
 
 export type TemplateCategory = 'MARKETING' | 'UTILITY' | 'AUTHENTICATION';
 export type TemplateStatus = 'APPROVED' | 'PENDING' | 'REJECTED' | 'PAUSED';
 
-export type MessageTemplate = {
-  id: Id;
-  name: string;
-  category?: TemplateCategory | string | null;
-  language?: string | null;
-  status?: TemplateStatus | string | null;
-  components?: TemplateComponent[] | null;
-  rejected_reason?: string | null;
-  reason?: string | null;
-  meta_template_id?: string | null;
-  whatsapp_account_id?: Id | null;
-};
+export const messageTemplateSchema = record({
+  id: recordId,
+  name: textOrEmpty,
+  /** "MARKETING", "UTILITY" or "AUTHENTICATION". */
+  category: text,
+  language: text,
+  /** "APPROVED", "PENDING", "REJECTED" or "PAUSED". */
+  status: text,
+  components: list(templateComponentSchema),
+  rejected_reason: text,
+  reason: text,
+  meta_template_id: keyText,
+  whatsapp_account_id: optionalId,
+});
+export type MessageTemplate = Read<typeof messageTemplateSchema>;
 
 /** A template as `saveTemplate` sends it. */
 export type TemplateSubmission = {
@@ -189,37 +313,39 @@ export type TemplateSubmission = {
   whatsapp_account_id?: Id | null;
 };
 
-export type CampaignStats = {
-  initiated?: number | null;
-  sent?: number | null;
-  delivered?: number | null;
-  read?: number | null;
-  failed?: number | null;
+const statCounts = {
+  initiated: count,
+  sent: count,
+  delivered: count,
+  read: count,
+  failed: count,
 };
 
-export type Campaign = {
-  id: Id;
-  name?: string | null;
-  status?: string | null;
-  scheduled_at?: string | null;
-  created_at?: string | null;
-  status_reason?: string | null;
-  stats?: CampaignStats | null;
-  template?: { name?: string | null; category?: string | null } | null;
-};
+export const campaignStatsSchema = record(statCounts);
+export type CampaignStats = Read<typeof campaignStatsSchema>;
 
-export type CampaignInsights = {
-  initiated?: number | null;
-  sent?: number | null;
-  delivered?: number | null;
-  read?: number | null;
-  replied?: number | null;
-  failed?: number | null;
-  delivery_rate?: number | null;
-  read_rate?: number | null;
-  reply_rate?: number | null;
-  fail_rate?: number | null;
-};
+export const campaignSchema = record({
+  id: recordId,
+  name: text,
+  /** Upper case: "SCHEDULED", "QUEUED", "PROCESSING", "PAUSED", "COMPLETED", … */
+  status: text,
+  scheduled_at: time,
+  created_at: time,
+  status_reason: text,
+  stats: nested(campaignStatsSchema),
+  template: nested(record({ name: text, category: text })),
+});
+export type Campaign = Read<typeof campaignSchema>;
+
+export const campaignInsightsSchema = record({
+  ...statCounts,
+  replied: count,
+  delivery_rate: number,
+  read_rate: number,
+  reply_rate: number,
+  fail_rate: number,
+});
+export type CampaignInsights = Read<typeof campaignInsightsSchema>;
 
 export type RecipientStatus =
   | 'QUEUED'
@@ -229,14 +355,16 @@ export type RecipientStatus =
   | 'FAILED'
   | 'CANCELLED';
 
-export type CampaignRecipient = {
-  id: Id;
-  status?: RecipientStatus | string | null;
-  contact?: { name?: string | null; phone?: string | null } | null;
-  sent_at?: string | null;
-  error_code?: string | number | null;
-  error_reason?: string | null;
-};
+export const campaignRecipientSchema = record({
+  id: recordId,
+  /** "QUEUED", "SENT", "DELIVERED", "READ", "FAILED" or "CANCELLED". */
+  status: text,
+  contact: nested(record({ name: text, phone: text })),
+  sent_at: time,
+  error_code: keyText,
+  error_reason: text,
+});
+export type CampaignRecipient = Read<typeof campaignRecipientSchema>;
 
 export type CampaignAction = 'pause' | 'resume' | 'retry-failed';
 
@@ -249,82 +377,105 @@ export type CreateCampaignRequest = {
   scheduled_at?: string;
 };
 
-export type CreateCampaignResponse =
-  | Campaign
-  | { campaign: Campaign; scheduled?: boolean; message?: string };
+const scheduledCampaignSchema = record({
+  campaign: campaignSchema,
+  scheduled: flag,
+  message: text,
+});
 
-export type BillingSummary = {
-  balance?: number | string | null;
-  effective_rates?: {
-    MARKETING?: number | null;
-    UTILITY?: number | null;
-    AUTHENTICATION?: number | null;
-  } | null;
-};
+/** The created campaign, or it with whether (and how) it was scheduled. */
+export const createCampaignResponseSchema = z.union([
+  scheduledCampaignSchema,
+  campaignSchema,
+]);
+export type CreateCampaignResponse = Read<typeof createCampaignResponseSchema>;
 
-export type DashboardStats = {
-  wallet_balance?: number | string | null;
-  read_rate?: number | null;
-  delivery_rate?: number | null;
-  reply_rate?: number | null;
-  fail_rate?: number | null;
-  campaign_stats?: CampaignStats & { total?: number | null };
-  performance_data?: Array<{
-    name: string;
-    sent?: number | null;
-    delivered?: number | null;
-    read?: number | null;
-    failed?: number | null;
-  }> | null;
-};
+/** Points by template category key, in the answer's order; values that are no amount are left out. */
+const rateTable = entries(z.pipe(z.transform(readNumber), z.number()));
 
-export type PlanCatalog = {
-  current?: { plan_slug?: string | null } | null;
-  plans?: Array<{ slug: string; name: string }> | null;
-};
+/**
+ * The wallet's balance: a number, or a numeric text read as its number. A
+ * balance that was sent but cannot be read is NaN, which campaign creation
+ * refuses to launch against and which no amount shows (it reads as 0).
+ */
+const balance = z.optional(
+  z.transform((value: unknown): number | null =>
+    value === null ? null : readNumber(value) ?? Number.NaN,
+  ),
+);
 
-export type PagedList<T> = {
-  data: T[];
-  current_page: number;
-  last_page: number;
-  total: number;
-};
+export const billingSummarySchema = envelope({
+  balance,
+  effective_rates: rateTable,
+});
+export type BillingSummary = Read<typeof billingSummarySchema>;
 
-export type ListEnvelope<T> = { data: T[] };
+export const dashboardStatsSchema = envelope({
+  wallet_balance: amount,
+  read_rate: number,
+  delivery_rate: number,
+  reply_rate: number,
+  fail_rate: number,
+  campaign_stats: nested(record({ ...statCounts, total: count })),
+  performance_data: list(
+    record({
+      name: textOrEmpty,
+      sent: count,
+      delivered: count,
+      read: count,
+      failed: count,
+    }),
+  ),
+});
+export type DashboardStats = Read<typeof dashboardStatsSchema>;
 
-export type QuickReply = {
-  id: Id;
+export const planCatalogSchema = envelope({
+  current: nested(record({ plan_slug: text })),
+  plans: list(record({ slug: textOrEmpty, name: textOrEmpty })),
+});
+export type PlanCatalog = Read<typeof planCatalogSchema>;
+
+export const quickReplySchema = record({
+  id: recordId,
   /** The shortcut word that follows a slash in the composer, lower case. */
-  title: string;
-  message: string;
-  usage_count?: number | null;
-};
+  title: textOrEmpty,
+  message: textOrEmpty,
+  usage_count: count,
+});
+export type QuickReply = Read<typeof quickReplySchema>;
 
-export type TeamMember = {
-  id: Id;
-  name?: string | null;
-  email?: string | null;
-  username?: string | null;
-  phone?: string | null;
-  role?: string | null;
-  roles?: string[] | null;
-};
+export const teamMemberSchema = record({
+  id: recordId,
+  name: text,
+  email: text,
+  username: text,
+  phone: text,
+  role: text,
+  roles: texts,
+});
+export type TeamMember = Read<typeof teamMemberSchema>;
 
 /** One connected WhatsApp Business number, as the accounts list sends it. */
-export type WhatsAppAccount = {
-  id: Id;
-  is_primary?: boolean | number | null;
-  waba_id?: string | null;
-  phone_number_id?: string | number | null;
-  phone_number?: string | null;
-  display_phone_number?: string | null;
-  verified_name?: string | null;
-  friendly_name?: string | null;
-  quality_rating?: string | null;
-  status?: string | null;
-  messaging_limit?: number | null;
-  messaging_limit_tier?: string | null;
-};
+export const whatsAppAccountSchema = record({
+  id: recordId,
+  /** True, or 1 as some answers write it. */
+  is_primary: z.optional(
+    z.transform((value: unknown) =>
+      typeof value === 'boolean' || value === null ? value : readNumber(value),
+    ),
+  ),
+  waba_id: keyText,
+  phone_number_id: keyText,
+  phone_number: text,
+  display_phone_number: text,
+  verified_name: text,
+  friendly_name: text,
+  quality_rating: text,
+  status: text,
+  messaging_limit: number,
+  messaging_limit_tier: text,
+});
+export type WhatsAppAccount = Read<typeof whatsAppAccountSchema>;
 
 /** A file chosen on the device or recorded in the app. */
 export type PickedFile = { uri: string; name: string; type: string };

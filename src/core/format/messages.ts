@@ -1,6 +1,9 @@
 import type { ChatMessage } from '../api/types';
 import { t } from '../i18n/t';
-import { asText, ownEntry, recordOf, recordsOf, type Fields } from '../outside';
+import { asText, ownEntry, recordOf, type Fields } from '../outside';
+
+// A message's payload is kept as sent (its shape depends on the kind): its
+// fields are read here with the outside-data readers.
 import { varCount } from './placeholders';
 
 type MessageLike = Pick<ChatMessage, 'type' | 'body' | 'caption' | 'payload'>;
@@ -19,16 +22,16 @@ const LABELS: Readonly<Record<string, string>> = {
   order: '🛒 Order',
 };
 
-const blank = (value: unknown) => asText(value).trim() === '';
+const blank = (value: string | null | undefined) => (value ?? '').trim() === '';
 
 export function isMedia(message: MessageLike): boolean {
-  return MEDIA_TYPES.includes(asText(message.type));
+  return MEDIA_TYPES.includes(message.type ?? '');
 }
 
 /** The label of the message's kind ("📷 Photo"), or its type text. */
 export function mediaLabel(message: MessageLike): string {
   const label = ownEntry(LABELS, message.type);
-  return label ? t(label) : asText(message.type);
+  return label ? t(label) : message.type ?? '';
 }
 
 function isTemplate(message: MessageLike): boolean {
@@ -98,7 +101,7 @@ function interactivePreview(
 export function messageText(message: MessageLike): string {
   const { type, body, caption } = message;
   if (!blank(body)) {
-    return asText(body);
+    return body ?? '';
   }
   const payload = recordOf(message.payload);
   if (isTemplate(message)) {
@@ -112,7 +115,7 @@ export function messageText(message: MessageLike): string {
     return interactivePreview(type, payload);
   }
   if (!blank(caption)) {
-    return asText(caption);
+    return caption ?? '';
   }
   return t(ownEntry(LABELS, type) ?? 'Unsupported message');
 }
@@ -122,8 +125,8 @@ export function templateVarCount(
   components: ReadonlyArray<{ text?: string | null }> | null | undefined,
 ): number {
   let total = 0;
-  for (const component of recordsOf(components)) {
-    total += varCount(asText(component.text));
+  for (const component of components ?? []) {
+    total += varCount(component.text ?? '');
   }
   return total;
 }

@@ -26,17 +26,12 @@ function fixedDigits(size: number, decimals: number): string {
   return size >= 1e21 ? plainNumber(size) : size.toFixed(decimals);
 }
 
-export type Amount = number | string | null | undefined;
+/** An amount as records hold it: a number (numeric texts are read where they enter), or none. */
+export type Amount = number | null | undefined;
 
-/** The amount as a finite number: numeric texts are read, anything else is 0. */
+/** The amount as a finite number; none (or an unreadable one, NaN) is 0. */
 export function amount(n: Amount): number {
-  const value =
-    typeof n === 'string'
-      ? Number(n.trim() || 0)
-      : typeof n === 'number'
-      ? n
-      : 0;
-  return Number.isFinite(value) ? value : 0;
+  return n !== null && n !== undefined && Number.isFinite(n) ? n : 0;
 }
 
 /**
@@ -57,6 +52,11 @@ export function money(n: Amount): string {
   const value = amount(n);
   const size = Math.abs(value);
   return grouped(value, fixedDigits(size, Number.isInteger(size) ? 0 : 2));
+}
+
+/** A rate as a whole percentage in plain digits ("63%"); a missing one is 0%. */
+export function percent(rate: number | null | undefined): string {
+  return `${plainNumber(Math.round(rate ?? 0))}%`;
 }
 
 /** A wallet amount: "1,500 points". */

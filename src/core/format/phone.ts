@@ -1,11 +1,6 @@
-import { asText } from '../outside';
-
-// Served names and numbers may arrive as numbers (or worse): each function
-// reads them as texts, and anything else as none.
-
 /** Digits of a text alone (ASCII 0 to 9). */
 export function digitsOf(text: string | null | undefined): string {
-  return asText(text).replace(/\D/g, '');
+  return (text ?? '').replace(/\D/g, '');
 }
 
 /**
@@ -13,7 +8,7 @@ export function digitsOf(text: string | null | undefined): string {
  * numbers, written in any of the usual ways, end up as 12 digits beginning 91.
  */
 export function normalizePhone(phone: string | null | undefined): string {
-  const text = asText(phone).trim();
+  const text = (phone ?? '').trim();
   if (!text) {
     return '';
   }
@@ -38,7 +33,7 @@ export function isPlaceholderName(
   name: string | null | undefined,
   phone: string | null | undefined,
 ): boolean {
-  const trimmed = asText(name).trim();
+  const trimmed = (name ?? '').trim();
   if (!trimmed || trimmed.toLowerCase() === 'unknown') {
     return true;
   }
@@ -46,20 +41,49 @@ export function isPlaceholderName(
   return digits !== '' && digits === digitsOf(phone);
 }
 
-/** "+91 98765 43210" for Indian numbers, else "+" and the digits. */
-export function formatPhone(phone: string | null | undefined): string {
-  const text = asText(phone);
-  if (!text) {
-    return '';
-  }
+/**
+ * The number as it is dialled, and shown: a national number (10 digits, or
+ * 0 and 10 digits) is +91 and its ten digits; a number written with "+" (or
+ * "00") keeps its plus, and one of 11 to 15 digits gets one; anything else
+ * (a short code) is its digits alone. The empty text without digits.
+ */
+export function dialNumber(phone: string | null | undefined): string {
+  const text = (phone ?? '').trim();
   const digits = digitsOf(text);
   if (!digits) {
+    return '';
+  }
+  const key = normalizePhone(text);
+  const given = text.startsWith('+') || text.startsWith('00');
+  const national =
+    !given &&
+    (digits.length === 10 || (digits.length === 11 && digits[0] === '0')) &&
+    key.length === 12;
+  if (given || national || (digits.length >= 11 && digits.length <= 15)) {
+    return `+${key}`;
+  }
+  return digits;
+}
+
+/** The address that calls the number, or null when it has no digits. */
+export function telAddress(phone: string | null | undefined): string | null {
+  const number = dialNumber(phone);
+  return number === '' ? null : `tel:${number}`;
+}
+
+/**
+ * The number as it is dialled, Indian ones grouped: "+91 98765 43210"; a
+ * text without digits as it is.
+ */
+export function formatPhone(phone: string | null | undefined): string {
+  const text = phone ?? '';
+  const number = dialNumber(text);
+  if (number === '') {
     return text;
   }
-  if (digits.length === 12 && digits.startsWith('91')) {
-    return `+91 ${digits.slice(2, 7)} ${digits.slice(7)}`;
-  }
-  return `+${digits}`;
+  return /^\+91\d{10}$/.test(number)
+    ? `+91 ${number.slice(3, 8)} ${number.slice(8)}`
+    : number;
 }
 
 /** The server's name unless it is empty or "Unknown", else the formatted number. */
@@ -67,7 +91,7 @@ export function displayName(
   name: string | null | undefined,
   phone: string | null | undefined,
 ): string {
-  const trimmed = asText(name).trim();
+  const trimmed = (name ?? '').trim();
   return trimmed && trimmed !== 'Unknown' ? trimmed : formatPhone(phone);
 }
 
@@ -86,7 +110,7 @@ export function initials(
   name: string | null | undefined,
   phone?: string | null,
 ): string {
-  const trimmed = asText(name).trim();
+  const trimmed = (name ?? '').trim();
   if (trimmed && trimmed !== 'Unknown' && !LOOKS_LIKE_PHONE.test(trimmed)) {
     const words = trimmed.split(/\s+/).filter(word => HAS_LETTER.test(word));
     if (words.length > 0) {
@@ -101,7 +125,7 @@ export function initials(
 
 /** A stable index from 0 to 5 into the avatar palette. */
 export function avatarIndex(seed: string | number | null | undefined): number {
-  const text = asText(seed);
+  const text = String(seed ?? '');
   let h = 0;
   for (let i = 0; i < text.length; i++) {
     h = (h * 31 + text.charCodeAt(i)) % 2147483647;

@@ -29,30 +29,18 @@ export type CallOptions = {
   signal?: AbortSignal;
 };
 
+/**
+ * The bare client. Its answers are outside data (`unknown`): each is read
+ * with a schema where it enters, by the endpoint function that asked.
+ */
 export type Client = {
   readonly baseUrl: string;
-  get<T = unknown>(path: string, options?: CallOptions): Promise<T>;
-  post<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: CallOptions,
-  ): Promise<T>;
-  put<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: CallOptions,
-  ): Promise<T>;
-  patch<T = unknown>(
-    path: string,
-    body?: unknown,
-    options?: CallOptions,
-  ): Promise<T>;
-  del<T = unknown>(path: string, options?: CallOptions): Promise<T>;
-  form<T = unknown>(
-    path: string,
-    data: FormData,
-    options?: CallOptions,
-  ): Promise<T>;
+  get(path: string, options?: CallOptions): Promise<unknown>;
+  post(path: string, body?: unknown, options?: CallOptions): Promise<unknown>;
+  put(path: string, body?: unknown, options?: CallOptions): Promise<unknown>;
+  patch(path: string, body?: unknown, options?: CallOptions): Promise<unknown>;
+  del(path: string, options?: CallOptions): Promise<unknown>;
+  form(path: string, data: FormData, options?: CallOptions): Promise<unknown>;
   /** The address and header of a path; throws the client's `ApiError` for a path it would not send. */
   authed(path: string): MediaSource;
 };
@@ -85,12 +73,12 @@ export function createClient(options: ClientOptions): Client {
   const transport: FetchImpl =
     options.fetchImpl ?? ((input, init) => fetch(input, init));
 
-  async function request<T>(
+  async function request(
     method: Method,
     path: string,
     body: unknown,
     call: CallOptions = {},
-  ): Promise<T> {
+  ): Promise<unknown> {
     if (!isSendablePath(path)) {
       throw refusedPath();
     }
@@ -164,7 +152,7 @@ export function createClient(options: ClientOptions): Client {
       if (text !== null && isWebPage(response, text)) {
         throw new ApiError(t(NETWORK_ERROR), 0, null);
       }
-      return data as T;
+      return data;
     }
     throw new ApiError(
       errorMessage(data, response.status),
@@ -175,18 +163,12 @@ export function createClient(options: ClientOptions): Client {
 
   return {
     baseUrl,
-    get: <T>(path: string, call?: CallOptions) =>
-      request<T>('GET', path, undefined, call),
-    post: <T>(path: string, body?: unknown, call?: CallOptions) =>
-      request<T>('POST', path, body ?? {}, call),
-    put: <T>(path: string, body?: unknown, call?: CallOptions) =>
-      request<T>('PUT', path, body ?? {}, call),
-    patch: <T>(path: string, body?: unknown, call?: CallOptions) =>
-      request<T>('PATCH', path, body ?? {}, call),
-    del: <T>(path: string, call?: CallOptions) =>
-      request<T>('DELETE', path, undefined, call),
-    form: <T>(path: string, data: FormData, call?: CallOptions) =>
-      request<T>('POST', path, data, call),
+    get: (path, call) => request('GET', path, undefined, call),
+    post: (path, body, call) => request('POST', path, body ?? {}, call),
+    put: (path, body, call) => request('PUT', path, body ?? {}, call),
+    patch: (path, body, call) => request('PATCH', path, body ?? {}, call),
+    del: (path, call) => request('DELETE', path, undefined, call),
+    form: (path, data, call) => request('POST', path, data, call),
     authed: path => {
       if (!isSendablePath(path)) {
         throw refusedPath();

@@ -1,29 +1,36 @@
+import { answerOf } from '../api/answer';
 import { appendFile } from '../api/formFile';
-import type { Id, PickedFile, WhatsAppAccount } from '../api/types';
+import {
+  bareListEnvelope,
+  whatsAppAccountSchema,
+  type Id,
+  type PickedFile,
+  type WhatsAppAccount,
+} from '../api/types';
 import type { Client } from '../http/client';
 import { apiPath } from '../http/path';
-import { asText } from '../outside';
+import { envelope, text, texts, type Read } from '../schema/fields';
 
-/** A connected number as the app keeps it: the id a number, the platform id a text. */
-export type NumberAccount = Omit<WhatsAppAccount, 'id' | 'phone_number_id'> & {
-  id: number;
+/** A connected number as the app keeps it: the platform id a text, empty when missing. */
+export type NumberAccount = Omit<WhatsAppAccount, 'phone_number_id'> & {
   phone_number_id: string;
 };
 
 /** A number's WhatsApp business profile. */
-export type BusinessProfile = {
-  about?: string | null;
-  description?: string | null;
-  address?: string | null;
-  email?: string | null;
+export const businessProfileSchema = envelope({
+  about: text,
+  description: text,
+  address: text,
+  email: text,
   /** A key of `VERTICALS`. */
-  vertical?: string | null;
-  websites?: string[] | null;
-  profile_picture_url?: string | null;
-  verified_name?: string | null;
-  display_phone_number?: string | null;
-  quality_rating?: string | null;
-};
+  vertical: text,
+  websites: texts,
+  profile_picture_url: text,
+  verified_name: text,
+  display_phone_number: text,
+  quality_rating: text,
+});
+export type BusinessProfile = Read<typeof businessProfileSchema>;
 
 export type BusinessProfileFields = {
   about: string;
@@ -34,50 +41,28 @@ export type BusinessProfileFields = {
   websites: string[];
 };
 
-type Row = Record<string, unknown>;
+/** The accounts list; rows without an id are left out. */
+const accountList = bareListEnvelope(whatsAppAccountSchema);
 
-const OPTIONAL_FIELDS = [
-  'waba_id',
-  'phone_number',
-  'display_phone_number',
-  'verified_name',
-  'friendly_name',
-  'quality_rating',
-  'status',
-  'messaging_limit',
-  'messaging_limit_tier',
-] as const;
-
-function rowsOf(answer: unknown): Row[] {
-  const list = Array.isArray(answer)
-    ? answer
-    : (answer as { data?: unknown } | null)?.data;
-  return Array.isArray(list)
-    ? list.filter((row): row is Row => typeof row === 'object' && row !== null)
-    : [];
-}
-
-function normalise(row: Row): NumberAccount {
-  const account: Record<string, unknown> = {
-    id: Number(asText(row.id) || NaN),
-    is_primary: row.is_primary,
-    // A text or a number; anything else names no number.
-    phone_number_id: asText(row.phone_number_id),
-  };
-  for (const field of OPTIONAL_FIELDS) {
-    account[field] = row[field] ?? null;
-  }
-  return account as NumberAccount;
-}
+const savedProfile = envelope({ message: text });
+const uploadedPhoto = envelope({ profile_picture_url: text });
 
 /** The workspace's connected numbers in the server's order. */
 export async function listNumbers(client: Client): Promise<NumberAccount[]> {
-  return rowsOf(await client.get<unknown>('/whatsapp/accounts')).map(normalise);
+  const { data } = await answerOf(
+    accountList,
+    client.get('/whatsapp/accounts'),
+  );
+  return data.map(row => ({
+    ...row,
+    phone_number_id: row.phone_number_id ?? '',
+  }));
 }
 
 export function getBusinessProfile(client: Client, accountId: Id) {
-  return client.get<BusinessProfile>(
-    apiPath`/whatsapp/accounts/${accountId}/profile`,
+  return answerOf(
+    businessProfileSchema,
+    client.get(apiPath`/whatsapp/accounts/${accountId}/profile`),
   );
 }
 
@@ -87,17 +72,15 @@ export function saveBusinessProfile(
   accountId: Id,
   fields: BusinessProfileFields,
 ) {
-  return client.post<{ message?: string | null }>(
-    apiPath`/whatsapp/accounts/${accountId}/profile`,
-    {
-      about: fields.about,
-      address: fields.address,
-      description: fields.description,
-      email: fields.email,
-      vertical: fields.vertical,
-      websites: fields.websites,
-    },
-  );
+  const saved = client.post(apiPath`/whatsapp/accounts/${accountId}/profile`, {
+    about: fields.about,
+    address: fields.address,
+    description: fields.description,
+    email: fields.email,
+    vertical: fields.vertical,
+    websites: fields.websites,
+  });
+  return answerOf(savedProfile, saved);
 }
 
 /** Sent under the client's upload time-out; the answer may carry the new picture. */
@@ -108,8 +91,8 @@ export function uploadProfilePhoto(
 ) {
   const form = new FormData();
   appendFile(form, 'photo', file);
-  return client.form<{ profile_picture_url?: string | null }>(
-    apiPath`/whatsapp/accounts/${accountId}/profile-photo`,
-    form,
+  return answerOf(
+    uploadedPhoto,
+    client.form(apiPath`/whatsapp/accounts/${accountId}/profile-photo`, form),
   );
 }

@@ -1,6 +1,5 @@
 import type { WhatsAppAccount } from '../api/types';
 import { digitsOf } from '../format/phone';
-import { asText } from '../outside';
 
 /** The short display forms of a connected number. */
 export type NumberDescriptor = {
@@ -21,12 +20,14 @@ export type DescribedAccount = Pick<
 
 export function describeNumber(account: DescribedAccount): NumberDescriptor {
   const phone = (
-    asText(account.display_phone_number) || asText(account.phone_number)
+    account.display_phone_number ||
+    account.phone_number ||
+    ''
   ).trim();
   const digits = digitsOf(phone);
   const suffix = digits ? `••${digits.slice(-4)}` : '';
-  const friendly = asText(account.friendly_name).trim();
-  const pnid = asText(account.phone_number_id);
+  const friendly = (account.friendly_name ?? '').trim();
+  const pnid = account.phone_number_id ?? '';
   return {
     pnid,
     short: friendly || suffix || pnid.slice(-4),

@@ -1,7 +1,8 @@
 import { count } from '../format/numbers';
 import { t } from '../i18n/t';
-import { asText, ownEntry } from '../outside';
+import { ownEntry } from '../outside';
 import type { NumberAccount } from './accounts';
+import { isEmailAddress } from '../format/email';
 
 export type Tone = 'green' | 'amber' | 'red' | 'muted';
 export type ToneText = { text: string; tone: Tone };
@@ -41,13 +42,11 @@ const TIERS: Readonly<Record<string, number>> = {
 };
 
 export function isPrimary(account: Pick<NumberAccount, 'is_primary'>): boolean {
-  return (
-    account.is_primary === true || Number(asText(account.is_primary)) === 1
-  );
+  return account.is_primary === true || account.is_primary === 1;
 }
 
 export function qualityOf(rating: string | null | undefined): ToneText {
-  switch (asText(rating).toUpperCase()) {
+  switch ((rating ?? '').toUpperCase()) {
     case 'GREEN':
       return { text: t('High quality'), tone: 'green' };
     case 'YELLOW':
@@ -60,7 +59,7 @@ export function qualityOf(rating: string | null | undefined): ToneText {
 }
 
 export function statusOf(status: string | null | undefined): ToneText {
-  const text = asText(status);
+  const text = status ?? '';
   switch (text.toUpperCase()) {
     case 'CONNECTED':
       return { text: t('Connected'), tone: 'green' };
@@ -87,22 +86,20 @@ export function statusOf(status: string | null | undefined): ToneText {
 export function limitText(
   account: Pick<NumberAccount, 'messaging_limit' | 'messaging_limit_tier'>,
 ): string | null {
-  const tier = asText(account.messaging_limit_tier).toUpperCase();
+  const tier = (account.messaging_limit_tier ?? '').toUpperCase();
   if (tier === 'TIER_UNLIMITED') {
     return t('Unlimited');
   }
-  const limit = account.messaging_limit;
-  const n =
-    typeof limit === 'number' && Number.isFinite(limit) && limit > 0
-      ? limit
-      : ownEntry(TIERS, tier);
+  const limit = account.messaging_limit ?? 0;
+  const n = limit > 0 ? limit : ownEntry(TIERS, tier);
   return n ? t('{num} conversations/day', { num: count(n) }) : null;
 }
 
 export function verticalLabel(key: string | null | undefined): string {
-  const wanted = asText(key) || 'UNDEFINED';
+  const wanted = key || 'UNDEFINED';
   const row = VERTICALS.find(vertical => vertical.key === wanted);
-  return t(row ? row.label : wanted);
+  // A category the app does not know is the service's own word, as sent.
+  return row ? t(row.label) : wanted;
 }
 
 export type ProfileValues = {
@@ -113,7 +110,6 @@ export type ProfileValues = {
   websites: readonly string[];
 };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const WEBSITE = /^https?:\/\/[^\s.]+\.\S+$/i;
 
 /**
@@ -130,7 +126,7 @@ export function validateBusinessProfile(
     }
   }
   const email = values.email.trim();
-  if (email && !EMAIL.test(email)) {
+  if (email && !isEmailAddress(email)) {
     errors.email = t('Enter a valid email address.');
   }
   values.websites.forEach((site, index) => {

@@ -1,6 +1,5 @@
 import { digitsOf } from '../format/phone';
 import { encode } from '../http/query';
-import { asText } from '../outside';
 
 /** WhatsApp's public click-to-chat address. */
 const CLICK_TO_CHAT_URL = 'https://wa.me';
@@ -16,6 +15,6 @@ export function waLink(
   message?: string | null,
 ): string {
   const link = `${CLICK_TO_CHAT_URL}/${waDigits(phone)}`;
-  const text = asText(message).trim();
+  const text = (message ?? '').trim();
   return text ? `${link}?text=${encode(text)}` : link;
 }

@@ -1,15 +1,26 @@
 import { nativeModuleExists, optionalNative } from '../native/optional';
+import {
+  list,
+  listOrEmpty,
+  record,
+  text,
+  type Read,
+} from '../schema/fields';
 
 /** A phone-book entry as the contacts module lists it, without photos. */
-export type DeviceContact = {
-  displayName?: string | null;
-  givenName?: string | null;
-  familyName?: string | null;
-  phoneNumbers?: ReadonlyArray<{ number?: string | null }> | null;
-};
+const deviceContactSchema = record({
+  displayName: text,
+  givenName: text,
+  familyName: text,
+  phoneNumbers: list(record({ number: text })),
+});
+export type DeviceContact = Read<typeof deviceContactSchema>;
+
+/** What the module lists, read where it enters: its entries that are records. */
+export const deviceContactList = listOrEmpty(deviceContactSchema);
 
 type ContactsModule = {
-  getAllWithoutPhotos(): Promise<DeviceContact[]>;
+  getAllWithoutPhotos(): Promise<unknown>;
 };
 
 // The library registers under the first name with the new architecture.
@@ -41,5 +52,5 @@ export async function readDeviceContacts(): Promise<DeviceContact[]> {
   if (!contacts) {
     throw new Error('The contacts module is missing');
   }
-  return (await contacts.getAllWithoutPhotos()) ?? [];
+  return deviceContactList.parse(await contacts.getAllWithoutPhotos());
 }

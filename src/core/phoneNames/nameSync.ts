@@ -1,7 +1,5 @@
 import type { Api } from '../api/endpoints';
-import type { Contact } from '../api/types';
 import { isPlaceholderName, normalizePhone } from '../format/phone';
-import { asText, recordOf, recordsOf } from '../outside';
 import type { PhoneBook } from './phoneBook';
 
 export type NameSyncApi = Pick<Api, 'contacts' | 'updateContact'>;
@@ -21,9 +19,8 @@ export async function syncNamesToServer(
 ): Promise<number> {
   let filled = 0;
   for (let page = 1; page <= SYNC_MAX_PAGES && filled < limit; page++) {
-    // A page may hold anything; only its contact records are read.
-    const list = recordOf(await api.contacts('', page));
-    for (const contact of recordsOf(list?.data) as Contact[]) {
+    const list = await api.contacts('', page);
+    for (const contact of list.data) {
       if (filled >= limit) {
         break;
       }
@@ -37,7 +34,7 @@ export async function syncNamesToServer(
         }
       }
     }
-    const last = Number(asText(list?.last_page) || page);
+    const last = list.last_page ?? page;
     if (!(page < last)) {
       break;
     }

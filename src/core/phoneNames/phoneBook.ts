@@ -1,5 +1,4 @@
 import { normalizePhone } from '../format/phone';
-import { asText, recordsOf } from '../outside';
 import type { DeviceContact } from './deviceContacts';
 
 /** Phone key (8 digits or more) to the name saved on the phone. */
@@ -8,12 +7,12 @@ export type PhoneBook = ReadonlyMap<string, string>;
 export const EMPTY_BOOK: PhoneBook = new Map();
 
 function nameOf(contact: DeviceContact): string {
-  const display = asText(contact.displayName).trim();
+  const display = (contact.displayName ?? '').trim();
   if (display) {
     return display;
   }
   return [contact.givenName, contact.familyName]
-    .map(part => asText(part).trim())
+    .map(part => (part ?? '').trim())
     .filter(Boolean)
     .join(' ');
 }
@@ -28,8 +27,8 @@ export function buildPhoneBook(
     if (!name) {
       continue;
     }
-    for (const phone of recordsOf(contact.phoneNumbers)) {
-      const key = normalizePhone(phone.number as string);
+    for (const phone of contact.phoneNumbers ?? []) {
+      const key = normalizePhone(phone.number);
       if (key.length >= 8 && !book.has(key)) {
         book.set(key, name);
       }

@@ -1,14 +1,10 @@
 import type { FetchImpl } from '../http/client';
 import { encode } from '../http/query';
-import { isRecord } from '../outside';
+import * as z from 'zod/mini';
 import type { ChannelAuthorizationHandler } from './pusherLib';
 
-type Signed = { auth: string; [field: string]: unknown };
-
-/** Whether an answer holds a channel signature. */
-function isSigned(data: unknown): data is Signed {
-  return isRecord(data) && typeof data.auth === 'string';
-}
+/** A channel signature; the protocol client reads its other fields itself. */
+const signedSchema = z.looseObject({ auth: z.string() });
 
 /**
  * Authorises private channels against the API with the bearer token: a
@@ -38,13 +34,15 @@ export function channelAuthorizer(
         if (response.status < 200 || response.status >= 300) {
           throw failed;
         }
-        const data: unknown = JSON.parse(await response.text());
-        // The protocol client reads the signature itself; anything without
-        // one would leave the subscription waiting for good.
-        if (!isSigned(data)) {
+        // Anything without a signature would leave the subscription
+        // waiting for good.
+        const signed = signedSchema.safeParse(
+          JSON.parse(await response.text()),
+        );
+        if (!signed.success) {
           throw failed;
         }
-        return data;
+        return signed.data;
       })
       .then(
         data => callback(null, data),

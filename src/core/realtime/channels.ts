@@ -1,5 +1,5 @@
 import type { Channel, Pusher } from './pusherLib';
-import type { ChannelHandlers } from './events';
+import { readEvent, type ChannelHandlers } from './events';
 
 export type Remover = () => void;
 
@@ -31,9 +31,18 @@ export function channelSubscriber(pusher: Pusher): Subscribe {
     holders.set(full, (holders.get(full) ?? 0) + 1);
 
     // Fresh listeners per subscription, so unbinding them never takes away
-    // another holder's binding of the same function.
+    // another holder's binding of the same function. What an event carries
+    // is read here, where it arrives; an event that cannot be read is dropped.
     const bound: Array<[string, Listener]> = Object.entries(handlers).map(
-      ([event, handler]) => [event, data => (handler as Listener)(data)],
+      ([event, handler]) => [
+        event,
+        data => {
+          const payload = readEvent(event, data);
+          if (payload !== undefined) {
+            (handler as Listener)(payload);
+          }
+        },
+      ],
     );
     if (onSubscribed) {
       bound.push(

@@ -1,4 +1,5 @@
-import { isRecord } from '../outside';
+import * as z from 'zod/mini';
+import { envelope, flagOr, oneOf } from '../schema/fields';
 import { readKey, writeKey } from '../storage/keyValue';
 import { PREFS_KEY } from './prefsKey';
 
@@ -35,46 +36,44 @@ export const DEFAULT_PREFS: Readonly<Prefs> = Object.freeze({
   aiConsent: false,
 });
 
-const THEME_MODES: readonly unknown[] = ['system', 'light', 'dark'];
-const LANGUAGES: readonly unknown[] = ['system', 'en', 'hi'];
-
-/** Whether a stored value can stand for the preference `key`. */
-function fits(key: keyof Prefs, value: unknown): boolean {
-  switch (key) {
-    case 'themeMode':
-      return THEME_MODES.includes(value);
-    case 'language':
-      return LANGUAGES.includes(value);
-    case 'lockAfter':
-      return typeof value === 'number' && Number.isFinite(value) && value >= 0;
-    default:
-      return typeof value === 'boolean';
-  }
+/** Seconds: a finite number from 0. */
+function readSeconds(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0
+    ? value
+    : undefined;
 }
 
 /**
- * The defaults overlaid with a stored record, field by field: a stored value
- * of the right kind wins, a missing or damaged one takes its default. Keys the
- * defaults lack are kept, so they are written back with the rest.
+ * The stored record read field by field: a stored value of the right kind
+ * wins, a missing or damaged one takes its default. Keys the defaults lack
+ * are kept, so they are written back with the rest.
  */
-function mergePrefs(stored: unknown): Prefs {
-  if (!isRecord(stored)) {
-    return { ...DEFAULT_PREFS };
-  }
-  const merged: Record<string, unknown> = { ...stored };
-  for (const key of Object.keys(DEFAULT_PREFS) as Array<keyof Prefs>) {
-    if (!fits(key, stored[key])) {
-      merged[key] = DEFAULT_PREFS[key];
-    }
-  }
-  return merged as Prefs;
-}
+const prefsSchema = envelope({
+  onboardingDone: flagOr(DEFAULT_PREFS.onboardingDone),
+  themeMode: oneOf<ThemeMode>(
+    ['system', 'light', 'dark'],
+    DEFAULT_PREFS.themeMode,
+  ),
+  biometricLock: flagOr(DEFAULT_PREFS.biometricLock),
+  lockAfter: z.transform(
+    (value: unknown) => readSeconds(value) ?? DEFAULT_PREFS.lockAfter,
+  ),
+  notifications: flagOr(DEFAULT_PREFS.notifications),
+  notificationsAsked: flagOr(DEFAULT_PREFS.notificationsAsked),
+  usePhoneNames: flagOr(DEFAULT_PREFS.usePhoneNames),
+  contactsAsked: flagOr(DEFAULT_PREFS.contactsAsked),
+  language: oneOf<LanguagePreference>(
+    ['system', 'en', 'hi'],
+    DEFAULT_PREFS.language,
+  ),
+  aiConsent: flagOr(DEFAULT_PREFS.aiConsent),
+});
 
 /** The stored preferences; the defaults when nothing usable is stored. Never fails. */
 export async function loadPrefs(): Promise<Prefs> {
   try {
     const text = await readKey(PREFS_KEY);
-    return text ? mergePrefs(JSON.parse(text)) : { ...DEFAULT_PREFS };
+    return text ? prefsSchema.parse(JSON.parse(text)) : { ...DEFAULT_PREFS };
   } catch {
     return { ...DEFAULT_PREFS };
   }

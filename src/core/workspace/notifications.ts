@@ -1,31 +1,47 @@
+import { answerOf } from '../api/answer';
 import type { Id } from '../api/types';
 import type { Client } from '../http/client';
 import { apiPath } from '../http/path';
+import {
+  countOrZero,
+  envelope,
+  recordId,
+  listOrEmpty,
+  nested,
+  optionalId,
+  record,
+  text,
+  textOrEmpty,
+  time,
+  type Read,
+} from '../schema/fields';
 
 /** An in-app notification of the workspace (a follow-up reminder). */
-export type AppNotification = {
-  id: Id;
-  title: string;
-  body?: string | null;
-  created_at: string;
-  read_at?: string | null;
-  contact_id?: Id | null;
-  data?: { contact_phone?: string | null } | null;
-};
+const appNotificationSchema = record({
+  id: recordId,
+  title: textOrEmpty,
+  body: text,
+  created_at: time,
+  read_at: time,
+  contact_id: optionalId,
+  data: nested(record({ contact_phone: text })),
+});
+export type AppNotification = Read<typeof appNotificationSchema>;
 
-export type NotificationList = {
-  data: AppNotification[];
-  unread_count: number;
-};
+const notificationListSchema = envelope({
+  data: listOrEmpty(appNotificationSchema),
+  unread_count: countOrZero,
+});
+export type NotificationList = Read<typeof notificationListSchema>;
 
 export function listNotifications(client: Client) {
-  return client.get<NotificationList>('/notifications');
+  return answerOf(notificationListSchema, client.get('/notifications'));
 }
 
 export function markNotificationRead(client: Client, id: Id) {
-  return client.post<unknown>(apiPath`/notifications/${id}/read`, {});
+  return client.post(apiPath`/notifications/${id}/read`, {});
 }
 
 export function markAllNotificationsRead(client: Client) {
-  return client.post<unknown>('/notifications/read-all', {});
+  return client.post('/notifications/read-all', {});
 }

@@ -1,45 +1,27 @@
-import type { Id, ListEnvelope, QuickReply } from '../api/types';
+import { answerOf } from '../api/answer';
+import { listEnvelope, quickReplySchema, type Id } from '../api/types';
 import type { Client } from '../http/client';
 import { apiPath } from '../http/path';
-import { asText, recordOf, recordsOf, type Fields } from '../outside';
+import { envelope, nested } from '../schema/fields';
+
+const quickReplyList = listEnvelope(quickReplySchema);
+/** The saved quick reply; none when the answer does not hold it. */
+const savedQuickReply = envelope({ data: nested(quickReplySchema) });
 
 export type QuickReplyFields = { title: string; message: string };
 
-/**
- * A saved reply as the service sent it, read once here: its shortcut and
- * its text are texts (a missing one is the empty text); a record without
- * a numeric id is no reply.
- */
-function quickReplyOf(record: Fields): QuickReply | null {
-  const { id, usage_count: used } = record;
-  if (typeof id !== 'number' || !Number.isFinite(id)) {
-    return null;
-  }
-  return {
-    id,
-    title: asText(record.title),
-    message: asText(record.message),
-    usage_count:
-      typeof used === 'number' && Number.isFinite(used) ? used : null,
-  };
-}
-
-export async function listQuickReplies(
-  client: Client,
-): Promise<ListEnvelope<QuickReply>> {
-  const answer = await client.get<unknown>('/quick-replies');
-  return {
-    data: recordsOf(recordOf(answer)?.data).flatMap(
-      record => quickReplyOf(record) ?? [],
-    ),
-  };
+export function listQuickReplies(client: Client) {
+  return answerOf(quickReplyList, client.get('/quick-replies'));
 }
 
 export function createQuickReply(client: Client, fields: QuickReplyFields) {
-  return client.post<{ data: QuickReply }>('/quick-replies', {
-    title: fields.title,
-    message: fields.message,
-  });
+  return answerOf(
+    savedQuickReply,
+    client.post('/quick-replies', {
+      title: fields.title,
+      message: fields.message,
+    }),
+  );
 }
 
 export function updateQuickReply(
@@ -47,12 +29,15 @@ export function updateQuickReply(
   id: Id,
   fields: QuickReplyFields,
 ) {
-  return client.put<{ data: QuickReply }>(apiPath`/quick-replies/${id}`, {
-    title: fields.title,
-    message: fields.message,
-  });
+  return answerOf(
+    savedQuickReply,
+    client.put(apiPath`/quick-replies/${id}`, {
+      title: fields.title,
+      message: fields.message,
+    }),
+  );
 }
 
 export function deleteQuickReply(client: Client, id: Id) {
-  return client.del<unknown>(apiPath`/quick-replies/${id}`);
+  return client.del(apiPath`/quick-replies/${id}`);
 }

@@ -1,16 +1,33 @@
-import type { ContactLabel, Id, LabelColor, ListEnvelope } from '../api/types';
+import { answerOf } from '../api/answer';
+import { listEnvelope, type Id, type LabelColor } from '../api/types';
 import type { Client } from '../http/client';
 import { apiPath } from '../http/path';
 import { t } from '../i18n/t';
+import {
+  count,
+  recordId,
+  number,
+  record,
+  text,
+  textOrEmpty,
+  type Read,
+} from '../schema/fields';
 
 /** The workspace's three vocabularies: contact labels, chat tags, pipeline stages. */
 export type TaxonomyKind = 'labels' | 'chatTags' | 'stages';
 
 /** A labels item is a `ContactLabel`; stages keep their place in `sort_order`. */
-export type TaxonomyItem = ContactLabel & {
+const taxonomyItemSchema = record({
+  id: recordId,
+  name: textOrEmpty,
+  color: text,
+  sort_order: number,
   /** Contacts that carry it. */
-  usage_count?: number | null;
-};
+  usage_count: count,
+});
+export type TaxonomyItem = Read<typeof taxonomyItemSchema>;
+
+const taxonomyList = listEnvelope(taxonomyItemSchema);
 
 export type TaxonomyFields = { name: string; color: string };
 
@@ -49,7 +66,7 @@ function itemPath(kind: TaxonomyKind, id: Id): string {
 }
 
 export function listTaxonomy(client: Client, kind: TaxonomyKind) {
-  return client.get<ListEnvelope<TaxonomyItem>>(PATHS[kind]);
+  return answerOf(taxonomyList, client.get(PATHS[kind]));
 }
 
 export function createTaxonomy(
@@ -57,7 +74,7 @@ export function createTaxonomy(
   kind: TaxonomyKind,
   fields: TaxonomyFields,
 ) {
-  return client.post<unknown>(PATHS[kind], {
+  return client.post(PATHS[kind], {
     name: fields.name,
     color: fields.color,
   });
@@ -69,19 +86,19 @@ export function updateTaxonomy(
   id: Id,
   fields: TaxonomyFields,
 ) {
-  return client.put<unknown>(itemPath(kind, id), {
+  return client.put(itemPath(kind, id), {
     name: fields.name,
     color: fields.color,
   });
 }
 
 export function deleteTaxonomy(client: Client, kind: TaxonomyKind, id: Id) {
-  return client.del<unknown>(itemPath(kind, id));
+  return client.del(itemPath(kind, id));
 }
 
 /** Saves the pipeline order: every stage id, as text, in the new order. */
 export function reorderStages(client: Client, ids: ReadonlyArray<Id | string>) {
-  return client.post<unknown>('/tags/reorder', { ids: ids.map(String) });
+  return client.post('/tags/reorder', { ids: ids.map(String) });
 }
 
 /** The first broken naming rule of the kind, or null for a valid name. */

@@ -1,11 +1,32 @@
-import type { Id, TeamMember } from '../api/types';
+import { answerOf } from '../api/answer';
+import { teamMemberSchema, type Id, type TeamMember } from '../api/types';
 import type { Client } from '../http/client';
 import { apiPath } from '../http/path';
-import { asText } from '../outside';
+import {
+  count,
+  countOrZero,
+  envelope,
+  listOrEmpty,
+  nested,
+  record,
+  text,
+  type Read,
+} from '../schema/fields';
 
-export type Seats = { used: number; limit?: number | null };
+const seatsSchema = record({ used: countOrZero, limit: count });
+export type Seats = Read<typeof seatsSchema>;
 
-export type TeamList = { data: TeamMember[]; seats?: Seats | null };
+const teamListSchema = envelope({
+  data: listOrEmpty(teamMemberSchema),
+  seats: nested(seatsSchema),
+});
+export type TeamList = Read<typeof teamListSchema>;
+
+/** The added member; none when the answer does not hold it. */
+const createdMemberSchema = envelope({
+  data: nested(teamMemberSchema),
+  temp_password: text,
+});
 
 export type NewMember = {
   name: string;
@@ -18,7 +39,7 @@ export type NewMember = {
   password_confirmation: string;
 };
 
-export type CreatedMember = { data: TeamMember; temp_password?: string | null };
+export type CreatedMember = Read<typeof createdMemberSchema>;
 
 /** Only the changed fields; a null phone clears it. */
 export type MemberChanges = {
@@ -28,7 +49,7 @@ export type MemberChanges = {
 };
 
 export function listTeam(client: Client) {
-  return client.get<TeamList>('/team');
+  return answerOf(teamListSchema, client.get('/team'));
 }
 
 export function createMember(client: Client, fields: NewMember) {
@@ -42,7 +63,7 @@ export function createMember(client: Client, fields: NewMember) {
     password: rest.password,
     password_confirmation: rest.password_confirmation,
   };
-  return client.post<CreatedMember>('/team', body);
+  return answerOf(createdMemberSchema, client.post('/team', body));
 }
 
 export function updateMember(client: Client, id: Id, changes: MemberChanges) {
@@ -56,11 +77,11 @@ export function updateMember(client: Client, id: Id, changes: MemberChanges) {
   if (changes.role !== undefined) {
     body.role = changes.role;
   }
-  return client.put<unknown>(apiPath`/team/${id}`, body);
+  return client.put(apiPath`/team/${id}`, body);
 }
 
 export function removeMember(client: Client, id: Id) {
-  return client.del<unknown>(apiPath`/team/${id}`);
+  return client.del(apiPath`/team/${id}`);
 }
 
 export function isAdminRole(role: string | null | undefined): boolean {
@@ -69,11 +90,11 @@ export function isAdminRole(role: string | null | undefined): boolean {
 
 /** A member's first custom role, else the role code written as words. */
 export function roleLabel(member: Pick<TeamMember, 'role' | 'roles'>): string {
-  const custom = asText(Array.isArray(member.roles) ? member.roles[0] : '');
+  const custom = member.roles?.[0];
   if (custom) {
     return custom;
   }
-  const role = asText(member.role) || 'member';
+  const role = member.role || 'member';
   return (role.charAt(0).toUpperCase() + role.slice(1)).replace(/_/g, ' ');
 }
 
@@ -87,8 +108,7 @@ export function roleOptions(
   const options = [...BUILT_IN_ROLES];
   const seen = new Set(options.map(name => name.toLowerCase()));
   for (const member of members) {
-    const names = Array.isArray(member.roles) ? member.roles : [];
-    for (const name of names.map(asText)) {
+    for (const name of member.roles ?? []) {
       if (name && !seen.has(name.toLowerCase())) {
         seen.add(name.toLowerCase());
         options.push(name);

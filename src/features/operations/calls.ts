@@ -2,16 +2,22 @@
  * The operations screens' calls on the bare client. Each gives what the
  * client gives; failures arrive as the client's ApiError, unchanged.
  */
-import type { Id, PagedList } from '../../core/api/types';
+import { answerOf } from '../../core/api/answer';
+import { listEnvelope, type Id } from '../../core/api/types';
 import type { Client } from '../../core/http/client';
 import { apiPath } from '../../core/http/path';
 import { withQuery } from '../../core/http/query';
-import type {
-  Booking,
-  CatalogOrder,
-  Flow,
-  FlowReport,
-  OrderPage,
+import { envelope, nested } from '../../core/schema/fields';
+import {
+  bookingChangeSchema,
+  bookingPageSchema,
+  catalogOrderSchema,
+  orderChangeSchema,
+  flowReportSchema,
+  flowSchema,
+  orderPageSchema,
+  type Booking,
+  type CatalogOrder,
 } from './records';
 
 /** Orders per page of the list. */
@@ -21,19 +27,28 @@ export const ORDERS_PER_PAGE = 25;
 export const BOOKING_PAGE_LIMIT = 20;
 
 /** The answer to a status change: the changed record's fields, when sent. */
-export type Changed<T> = { data?: Partial<T> | null } | null;
+export type Changed<T> = {
+  data?: (Partial<Omit<T, 'status'>> & { status?: string | null }) | null;
+};
+
+const flowList = listEnvelope(flowSchema);
+const flowReportAnswer = envelope({ data: nested(flowReportSchema) });
+const orderAnswer = envelope({ data: nested(catalogOrderSchema) });
+const changedOrder = envelope({ data: nested(orderChangeSchema) });
+const changedBooking = envelope({ data: nested(bookingChangeSchema) });
 
 export function listFlows(raw: Client) {
-  return raw.get<{ data?: Flow[] | null }>('/automations/flows');
+  return answerOf(flowList, raw.get('/automations/flows'));
 }
 
 export function setFlowStatus(raw: Client, id: Id, status: string) {
-  return raw.put<unknown>(apiPath`/automations/flows/${id}`, { status });
+  return raw.put(apiPath`/automations/flows/${id}`, { status });
 }
 
 export function flowReports(raw: Client, id: Id) {
-  return raw.get<{ data?: FlowReport | null }>(
-    apiPath`/automations/flows/${id}/reports`,
+  return answerOf(
+    flowReportAnswer,
+    raw.get(apiPath`/automations/flows/${id}/reports`),
   );
 }
 
@@ -45,28 +60,31 @@ export type OrderQuery = {
 };
 
 export function listOrders(raw: Client, query: OrderQuery = {}) {
-  return raw.get<OrderPage>(
-    withQuery('/catalog-orders', [
-      ['status', query.status],
-      ['q', query.q],
-      ['per_page', query.perPage ?? ORDERS_PER_PAGE],
-      ['page', query.page ?? 1],
-    ]),
+  return answerOf(
+    orderPageSchema,
+    raw.get(
+      withQuery('/catalog-orders', [
+        ['status', query.status],
+        ['q', query.q],
+        ['per_page', query.perPage ?? ORDERS_PER_PAGE],
+        ['page', query.page ?? 1],
+      ]),
+    ),
   );
 }
 
 export function getOrder(raw: Client, id: Id) {
-  return raw.get<{ data?: CatalogOrder | null }>(
-    apiPath`/catalog-orders/${id}`,
-  );
+  return answerOf(orderAnswer, raw.get(apiPath`/catalog-orders/${id}`));
 }
 
-export function setOrderStatus(raw: Client, id: Id, status: string) {
-  return raw.patch<Changed<CatalogOrder>>(
-    apiPath`/catalog-orders/${id}/status`,
-    {
-      status,
-    },
+export function setOrderStatus(
+  raw: Client,
+  id: Id,
+  status: string,
+): Promise<Changed<CatalogOrder>> {
+  return answerOf(
+    changedOrder,
+    raw.patch(apiPath`/catalog-orders/${id}/status`, { status }),
   );
 }
 
@@ -81,13 +99,16 @@ export function listBookings(
   raw: Client,
   query: BookingQuery & { page?: number } = {},
 ) {
-  return raw.get<PagedList<Booking>>(
-    withQuery('/restaurant/bookings', [
-      ['from', query.from],
-      ['to', query.to],
-      ['status', query.status],
-      ['page', query.page ?? 1],
-    ]),
+  return answerOf(
+    bookingPageSchema,
+    raw.get(
+      withQuery('/restaurant/bookings', [
+        ['from', query.from],
+        ['to', query.to],
+        ['status', query.status],
+        ['page', query.page ?? 1],
+      ]),
+    ),
   );
 }
 
@@ -108,8 +129,8 @@ export async function listAllBookings(
   const bookings: Booking[] = [];
   for (let page = 1; ; page += 1) {
     const answer = await listBookings(raw, { ...query, page });
-    bookings.push(...(answer?.data ?? []));
-    const last = answer?.last_page;
+    bookings.push(...answer.data);
+    const last = answer.last_page;
     if (!last || page >= last) {
       return { bookings, truncated: false };
     }
@@ -124,16 +145,23 @@ export function setBookingStatus(
   id: Id,
   status: string,
   note?: string,
-) {
-  return raw.patch<Changed<Booking>>(
-    apiPath`/restaurant/bookings/${id}/status`,
-    note ? { status, note } : { status },
+): Promise<Changed<Booking>> {
+  return answerOf(
+    changedBooking,
+    raw.patch(
+      apiPath`/restaurant/bookings/${id}/status`,
+      note ? { status, note } : { status },
+    ),
   );
 }
 
-export function cancelBooking(raw: Client, id: Id, reason?: string) {
-  return raw.post<Changed<Booking>>(
-    apiPath`/restaurant/bookings/${id}/cancel`,
-    reason ? { reason } : {},
+export function cancelBooking(
+  raw: Client,
+  id: Id,
+  reason?: string,
+): Promise<Changed<Booking>> {
+  return answerOf(
+    changedBooking,
+    raw.post(apiPath`/restaurant/bookings/${id}/cancel`, reason ? { reason } : {}),
   );
 }

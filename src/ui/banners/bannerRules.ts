@@ -1,6 +1,5 @@
 import type { Conversation } from '../../core/api/types';
 import { t } from '../../core/i18n/t';
-import { asText } from '../../core/outside';
 import type { IncomingEvent } from '../../core/push/incoming';
 import { splitPushBody } from '../../core/push/payload';
 
@@ -50,18 +49,22 @@ export function recordFor(
   };
 }
 
-/** The record named after the chat it belongs to, once the chat is found. */
+/**
+ * The record named after the chat it belongs to, once the chat is found; a
+ * chat without a name or number keeps the push's own.
+ */
 export function refinedRecord(
   record: BannerRecord,
   chat: Pick<Conversation, 'contact_name' | 'wa_id'>,
   nameFor: NameFor,
   via: string | undefined,
 ): BannerRecord {
-  const phone = asText(chat.wa_id);
+  const phone = chat.wa_id ?? '';
+  const name = nameFor(chat.contact_name, phone);
   return {
     ...record,
-    name: nameFor(chat.contact_name, phone),
-    phone,
+    name: name || record.name,
+    phone: name ? phone : record.phone,
     via: via || undefined,
   };
 }

@@ -109,6 +109,8 @@ describe('links that name a record', () => {
     ['campaigns/42', 'CampaignDetail', { id: 42 }],
     ['campaigns/9007199254740991', 'CampaignDetail', { id: 9007199254740991 }],
     ['chat/007', 'Chat', { conversationId: 7 }],
+    ['orders/1042', 'OrderDetail', { id: 1042 }],
+    ['flows/3/reports', 'FlowReports', { id: 3 }],
   ])('%s opens %s', (path, name, params) => {
     expect(opened(path)).toMatchObject({ name, params });
   });
@@ -120,6 +122,10 @@ describe('links that name a record', () => {
     '/chat/0?from=push',
     'campaigns/0',
     'campaigns/9007199254740993',
+    'orders/0',
+    'orders/9007199254740993',
+    'flows/0/reports',
+    'flows/9007199254740993/reports',
   ])('%s opens nothing, never another record', path => {
     expect(opened(path)).toBeUndefined();
   });

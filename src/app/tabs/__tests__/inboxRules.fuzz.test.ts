@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import type { Conversation } from '../../../core/api/types';
+import { conversationSchema } from '../../../core/api/types';
+import { readEvent } from '../../../core/realtime/events';
 import { displayName } from '../../../core/format/phone';
 import type { IncomingEvent } from '../../../core/push/incoming';
 import {
@@ -11,6 +12,7 @@ import {
   expectClean,
   outsideText,
   outsideValue,
+  readWith,
   runs,
   served,
 } from '../../../../test/helpers/fuzz';
@@ -19,29 +21,47 @@ import {
   recordFor,
   refinedRecord,
 } from '../../../ui/banners/bannerRules';
-import { badgeCount, readStatusOf } from '../badge';
+import { badgeCount } from '../badge';
 
-const conversation = served({
-  id: fc.integer({ min: 1, max: 5 }),
-  unread_count: fc.integer(),
-  last_message_at: fc.date({ noInvalidDate: true }).map(d => d.toISOString()),
-  contact_name: outsideText,
-  wa_id: outsideText,
-}).map(fields => ({ id: 1, ...fields } as Conversation));
+const conversation = readWith(
+  conversationSchema,
+  served({
+    id: fc.integer({ min: 1, max: 5 }),
+    unread_count: fc.integer(),
+    last_message_at: fc
+      .date({ noInvalidDate: true })
+      .map(d => d.toISOString()),
+    contact_name: outsideText,
+    wa_id: outsideText,
+  }).map(fields => ({ id: 1, ...fields })),
+);
+
+/** A read-status event as sent: its fields of their own kind or any value. */
+const readStatus = fc.oneof(
+  served({
+    conversationId: fc.oneof(fc.integer({ min: 1, max: 5 }), outsideText),
+    unreadCount: fc.oneof(fc.nat(3), fc.constantFrom('0', '2')),
+  }),
+  outsideValue,
+);
 
 describe('inbox rules over served chats and realtime events', () => {
   test('the badge counts unread chats of one page, read marks applied', () => {
     fc.assert(
       fc.property(
         fc.array(conversation, { maxLength: 35 }),
-        fc.oneof(fc.integer({ min: 1, max: 5 }), outsideValue),
-        outsideValue,
+        fc.integer({ min: 1, max: 5 }),
+        readStatus,
         (list, id, event) => {
-          const status = readStatusOf(event);
-          expect(typeof status.conversationId).toBe('number');
-          expect(typeof status.unreadCount).toBe('number');
-          onServerReadStatus(id as number, status.unreadCount);
-          markChatRead(id as number);
+          const status = readEvent('MessageReadStatusUpdated', event) as
+            | { conversationId: number; unreadCount: number }
+            | undefined;
+          if (status !== undefined) {
+            expect(Number.isSafeInteger(status.conversationId)).toBe(true);
+            expect(Number.isSafeInteger(status.unreadCount)).toBe(true);
+            onServerReadStatus(status.conversationId, status.unreadCount);
+          }
+          markChatRead(id);
           const shown = applyRead(list);
           expect(shown).toHaveLength(list.length);
           const n = badgeCount(shown);

@@ -3,7 +3,6 @@ import {
   type RecordedCall,
 } from '../../../../test/helpers/recordingClient';
 import { endpoints, type Api } from '../endpoints';
-import type { Conversation } from '../types';
 
 const file = { uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg' };
 const draft = {
@@ -531,12 +530,13 @@ const cases: Case[] = [
 
 describe('endpoint table', () => {
   test.each(cases)('%s', async (_name, call, expected) => {
-    // An answer every endpoint can read: a list envelope, a user, a session.
-    const { client, calls } = recordingClient(() => ({
-      data: [],
-      id: 1,
-      access_token: 'tok',
-    }));
+    // An answer every endpoint can read: a list envelope, a user, a session,
+    // an uploaded file; a conversation opened for a contact.
+    const { client, calls } = recordingClient(request =>
+      request.path.includes('/by-contact/')
+        ? { data: { id: 1 } }
+        : { data: [], id: 1, access_token: 'tok', file_id: 'f1' },
+    );
     await call(endpoints(client));
     expect(calls).toEqual([expected]);
   });
@@ -565,7 +565,10 @@ describe('endpoint table', () => {
   });
 });
 
-const row = (id: number, extra: Partial<Conversation> = {}): Conversation => ({
+const row = (
+  id: number,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> => ({
   id,
   ...extra,
 });
@@ -659,14 +662,17 @@ describe('conversation views', () => {
 });
 
 describe('outside text', () => {
-  test('a name or number of the wrong type is searched as text, never thrown on', async () => {
+  test('a name or number of the wrong type reads as missing, never thrown on', async () => {
     const rows = [
-      row(1, { contact_name: 9812 as never, wa_id: 919812000001 as never }),
-      row(2, { contact_name: { first: 'Asha' } as never, wa_id: null }),
+      row(1, { contact_name: 9812, wa_id: 919812000001 }),
+      row(2, { contact_name: { first: 'Asha' }, wa_id: null }),
+      row(3, { contact_name: 'Asha', wa_id: '919812000003' }),
     ];
     const { client } = recordingClient(() => ({ data: rows }));
     const found = await endpoints(client).conversations('mine', '981', 0);
-    expect(found.data.map(r => r.id)).toEqual([1]);
+    expect(found.data.map(r => [r.id, r.contact_name, r.wa_id])).toEqual([
+      [3, 'Asha', '919812000003'],
+    ]);
   });
 
   test.each<[string, unknown]>([

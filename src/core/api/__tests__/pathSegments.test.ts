@@ -156,7 +156,9 @@ describe('a value from data is one path segment', () => {
     }
     expect(requests).toEqual([]);
 
-    await call(api, raw, 'a/b' as never);
+    // Only the address matters here: an answer of `{}` is no record for
+    // some of the calls, which then fail on reading it.
+    await Promise.resolve(call(api, raw, 'a/b' as never)).catch(() => {});
     expect(requests).toHaveLength(1);
     const segments = sentSegments(requests[0].url);
     expect(segments).toContain('a%2Fb');

@@ -1,25 +1,48 @@
+import * as z from 'zod/mini';
 import type { Client } from '../../http/client';
 import { apiPath } from '../../http/path';
 import { withQuery } from '../../http/query';
 import { listNumbers } from '../../numbers/accounts';
+import { envelope, keyText } from '../../schema/fields';
+import { answerOf } from '../answer';
 import { appendFile } from '../formFile';
-import type {
-  BillingSummary,
-  Campaign,
-  CampaignAction,
-  CampaignInsights,
-  CampaignRecipient,
-  CreateCampaignRequest,
-  CreateCampaignResponse,
-  Id,
-  ListEnvelope,
-  MessageTemplate,
-  PagedList,
-  PickedFile,
-  QuickSendRequest,
-  TemplateSubmission,
-  WhatsAppAccount,
+import {
+  bareListEnvelope,
+  billingSummarySchema,
+  campaignInsightsSchema,
+  campaignRecipientSchema,
+  campaignSchema,
+  createCampaignResponseSchema,
+  listEnvelope,
+  messageTemplateSchema,
+  pagedList,
+  whatsAppAccountSchema,
+  type CampaignAction,
+  type CreateCampaignRequest,
+  type Id,
+  type MessageTemplate,
+  type PickedFile,
+  type QuickSendRequest,
+  type TemplateSubmission,
 } from '../types';
+
+const templateList = bareListEnvelope(messageTemplateSchema);
+
+const campaignList = listEnvelope(campaignSchema);
+const recipientPage = pagedList(campaignRecipientSchema);
+/** The primary number; none when there is none or it cannot be read. */
+const primaryNumber = z.catch(z.nullable(whatsAppAccountSchema), null);
+/** The uploaded audience file; an answer without its id fails. */
+const importedFile = envelope({
+  file_id: z.pipe(
+    z.transform((value: unknown) => keyText.parse(value) || null),
+    z.string(),
+  ),
+});
+
+async function templates(call: Promise<unknown>): Promise<MessageTemplate[]> {
+  return (await answerOf(templateList, call)).data;
+}
 
 function templateForm(
   template: TemplateSubmission,
@@ -45,64 +68,61 @@ function templateForm(
 export function campaignEndpoints(raw: Client) {
   return {
     templates: (whatsappAccountId?: Id) =>
-      raw.get<MessageTemplate[]>(
-        withQuery('/templates', [['whatsapp_account_id', whatsappAccountId]]),
+      templates(
+        raw.get(
+          withQuery('/templates', [['whatsapp_account_id', whatsappAccountId]]),
+        ),
       ),
-    allTemplates: () =>
-      raw.get<MessageTemplate[] | ListEnvelope<MessageTemplate>>(
-        '/templates?all=true',
-      ),
-    syncTemplates: () => raw.post<unknown>('/templates/sync'),
-    deleteTemplate: (id: Id) => raw.del<unknown>(apiPath`/templates/${id}`),
+    allTemplates: () => templates(raw.get('/templates?all=true')),
+    syncTemplates: () => raw.post('/templates/sync'),
+    deleteTemplate: (id: Id) => raw.del(apiPath`/templates/${id}`),
     saveTemplate: (
       template: TemplateSubmission,
       headerFile?: PickedFile,
       id?: Id,
     ) =>
-      raw.form<unknown>(
+      raw.form(
         id === undefined ? '/templates' : apiPath`/templates/${id}`,
         templateForm(template, headerFile),
       ),
     accounts: () => listNumbers(raw),
-    primaryAccount: () => raw.get<WhatsAppAccount | null>('/whatsapp/account'),
+    primaryAccount: () => answerOf(primaryNumber, raw.get('/whatsapp/account')),
     sendTemplate: (request: QuickSendRequest) =>
-      raw.post<unknown>('/campaigns/quick-send', request),
-    campaigns: () => raw.get<ListEnvelope<Campaign>>('/campaigns'),
-    campaign: (id: Id) => raw.get<Campaign>(apiPath`/campaigns/${id}`),
+      raw.post('/campaigns/quick-send', request),
+    campaigns: () => answerOf(campaignList, raw.get('/campaigns')),
+    campaign: (id: Id) => answerOf(campaignSchema, raw.get(apiPath`/campaigns/${id}`)),
     campaignInsights: (id: Id) =>
-      raw.get<CampaignInsights>(apiPath`/campaigns/${id}/insights`),
+      answerOf(campaignInsightsSchema, raw.get(apiPath`/campaigns/${id}/insights`)),
     campaignRecipients: (
       id: Id,
       page: number,
       status?: string,
       search?: string,
     ) =>
-      raw.get<PagedList<CampaignRecipient>>(
-        withQuery(apiPath`/campaigns/${id}/messages`, [
-          ['page', page],
-          ['status', status],
-          ['search', search],
-        ]),
+      answerOf(
+        recipientPage,
+        raw.get(
+          withQuery(apiPath`/campaigns/${id}/messages`, [
+            ['page', page],
+            ['status', status],
+            ['search', search],
+          ]),
+        ),
       ),
     campaignAction: (id: Id, action: CampaignAction) =>
-      raw.post<unknown>(apiPath`/campaigns/${id}/${action}`),
+      raw.post(apiPath`/campaigns/${id}/${action}`),
     retryRecipient: (campaignId: Id, messageId: Id) =>
-      raw.post<unknown>(
-        apiPath`/campaigns/${campaignId}/messages/${messageId}/retry`,
-      ),
-    cancelSchedule: (id: Id) =>
-      raw.post<unknown>(apiPath`/campaigns/${id}/cancel-schedule`),
+      raw.post(apiPath`/campaigns/${campaignId}/messages/${messageId}/retry`),
+    cancelSchedule: (id: Id) => raw.post(apiPath`/campaigns/${id}/cancel-schedule`),
     reschedule: (id: Id, scheduledAt: string) =>
-      raw.patch<unknown>(apiPath`/campaigns/${id}/schedule`, {
-        scheduled_at: scheduledAt,
-      }),
-    billing: () => raw.get<BillingSummary>('/billing'),
+      raw.patch(apiPath`/campaigns/${id}/schedule`, { scheduled_at: scheduledAt }),
+    billing: () => answerOf(billingSummarySchema, raw.get('/billing')),
     importContactsCsv: (file: PickedFile) => {
       const form = new FormData();
       appendFile(form, 'file', file);
-      return raw.form<{ file_id: string | number }>('/contacts/import', form);
+      return answerOf(importedFile, raw.form('/contacts/import', form));
     },
     createCampaign: (request: CreateCampaignRequest) =>
-      raw.post<CreateCampaignResponse>('/campaigns', request),
+      answerOf(createCampaignResponseSchema, raw.post('/campaigns', request)),
   };
 }

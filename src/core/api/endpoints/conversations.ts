@@ -3,17 +3,28 @@ import { apiPath } from '../../http/path';
 import { withQuery } from '../../http/query';
 import { listQuickReplies } from '../../workspace/quickReplies';
 import { listTeam } from '../../workspace/team';
-import { asText, recordOf, recordsOf } from '../../outside';
+import {
+  count,
+  envelope,
+  flag,
+  keyText,
+  listOrEmpty,
+  nested,
+  text,
+  time,
+} from '../../schema/fields';
+import { answerOf } from '../answer';
 import { appendFile } from '../formFile';
-import type {
-  AssignedUser,
-  ChatMessage,
-  Conversation,
-  ConversationPage,
-  ConversationView,
-  Id,
-  PickedFile,
-  SendMediaRequest,
+import {
+  assignedUserSchema,
+  chatMessageSchema,
+  conversationSchema,
+  type Conversation,
+  type ConversationPage,
+  type ConversationView,
+  type Id,
+  type PickedFile,
+  type SendMediaRequest,
 } from '../types';
 
 /** Page size of the "all" view and of message history. */
@@ -22,11 +33,32 @@ export const PAGE = 30;
 const LOOKUP_PAGE = 100;
 const LOOKUP_PAGES = 3;
 
-type ConversationList = {
-  data?: Conversation[] | null;
-  has_more?: boolean;
-  total?: number;
-};
+const conversationList = envelope({
+  data: listOrEmpty(conversationSchema),
+  has_more: flag,
+  total: count,
+});
+
+const messagePage = envelope({
+  messages: listOrEmpty(chatMessageSchema),
+  has_more: flag,
+});
+
+/** The stored message of a send; an answer without it is read as none. */
+const sentMessage = envelope({ message: nested(chatMessageSchema) });
+
+const statusAnswer = envelope({ status: text, snoozed_until: time });
+const pinAnswer = envelope({ pinned_at: time });
+const assignAnswer = envelope({ assigned_user: nested(assignedUserSchema) });
+/** The conversation opened for a contact; an answer without one fails. */
+const openedChat = envelope({ data: conversationSchema });
+const urlAnswer = envelope({ url: text });
+/** Where an uploaded file is kept: a media id, or an address. */
+const uploadAnswer = envelope({
+  media_id: keyText,
+  media_url: text,
+  url: text,
+});
 
 function listPath(
   search: string,
@@ -42,23 +74,20 @@ function listPath(
   ]);
 }
 
-/** The conversations of a list answer: the records of its `data`, whatever it holds. */
-function rowsOf(answer: unknown): Conversation[] {
-  return recordsOf(recordOf(answer)?.data) as Conversation[];
-}
-
 function matchesSearch(row: Conversation, search: string): boolean {
   const needle = search.trim().toLowerCase();
   if (needle === '') {
     return true;
   }
   return (
-    asText(row.contact_name).toLowerCase().includes(needle) ||
-    asText(row.wa_id).includes(needle)
+    (row.contact_name ?? '').toLowerCase().includes(needle) ||
+    (row.wa_id ?? '').includes(needle)
   );
 }
 
 export function conversationEndpoints(raw: Client) {
+  const list = (path: string) => answerOf(conversationList, raw.get(path));
+
   async function conversations(
     view: ConversationView,
     search: string,
@@ -66,18 +95,13 @@ export function conversationEndpoints(raw: Client) {
     phoneNumberId?: string,
   ): Promise<ConversationPage> {
     if (view === 'all') {
-      const answer = await raw.get<ConversationList>(
+      const { data, has_more, total } = await list(
         listPath(search, PAGE, offset, phoneNumberId),
       );
-      const data = rowsOf(answer);
-      const total = answer?.total;
       return {
         data,
-        hasMore: answer?.has_more === true && data.length > 0,
-        total:
-          typeof total === 'number' && Number.isFinite(total)
-            ? total
-            : data.length,
+        hasMore: has_more === true && data.length > 0,
+        total: total ?? data.length,
         nextOffset: offset + data.length,
       };
     }
@@ -85,11 +109,9 @@ export function conversationEndpoints(raw: Client) {
       if (offset > 0) {
         return { data: [], hasMore: false, total: 0, nextOffset: offset };
       }
-      const answer = await raw.get<ConversationList>(
-        listPath(search, LOOKUP_PAGE, 0, phoneNumberId),
-      );
-      const rows = rowsOf(answer);
-      const unread = rows.filter(row => Number(asText(row.unread_count)) > 0);
+      const rows = (await list(listPath(search, LOOKUP_PAGE, 0, phoneNumberId)))
+        .data;
+      const unread = rows.filter(row => (row.unread_count ?? 0) > 0);
       return {
         data: unread,
         hasMore: false,
@@ -97,14 +119,14 @@ export function conversationEndpoints(raw: Client) {
         nextOffset: rows.length,
       };
     }
-    const answer = await raw.get<{ data?: Conversation[] | null }>(
+    const { data } = await list(
       withQuery('/chat/inbox', [['view', view === 'mine' ? 'my' : view]]),
     );
-    const kept = rowsOf(answer).filter(
+    const kept = data.filter(
       row =>
         (phoneNumberId === undefined ||
           phoneNumberId === '' ||
-          asText(row.phone_number_id) === phoneNumberId) &&
+          row.phone_number_id === phoneNumberId) &&
         matchesSearch(row, search),
     );
     return { data: kept, hasMore: false, total: kept.length, nextOffset: 0 };
@@ -113,17 +135,17 @@ export function conversationEndpoints(raw: Client) {
   /** Finds a chat among the 300 most recent conversations. */
   async function conversationById(id: Id): Promise<Conversation | null> {
     for (let page = 0; page < LOOKUP_PAGES; page += 1) {
-      const answer = await raw.get<ConversationList>(
+      const answer = await list(
         withQuery('/chat/conversations', [
           ['limit', LOOKUP_PAGE],
           ['offset', page * LOOKUP_PAGE],
         ]),
       );
-      const found = rowsOf(answer).find(row => asText(row.id) === String(id));
+      const found = answer.data.find(row => row.id === id);
       if (found) {
         return found;
       }
-      if (answer?.has_more !== true) {
+      if (answer.has_more !== true) {
         return null;
       }
     }
@@ -134,70 +156,83 @@ export function conversationEndpoints(raw: Client) {
     conversations,
     conversationById,
     messages: (conversationId: Id, before?: Id | string) =>
-      raw.get<{ messages: ChatMessage[]; has_more?: boolean }>(
-        withQuery(apiPath`/chat/conversations/${conversationId}/messages`, [
-          ['limit', PAGE],
-          ['before', before],
-        ]),
+      answerOf(
+        messagePage,
+        raw.get(
+          withQuery(apiPath`/chat/conversations/${conversationId}/messages`, [
+            ['limit', PAGE],
+            ['before', before],
+          ]),
+        ),
       ),
     sendText: (conversationId: Id, message: string) =>
-      raw.post<{ message: ChatMessage }>('/chat/messages/send', {
-        conversation_id: conversationId,
-        type: 'text',
-        message,
-      }),
+      answerOf(
+        sentMessage,
+        raw.post('/chat/messages/send', {
+          conversation_id: conversationId,
+          type: 'text',
+          message,
+        }),
+      ),
     uploadMedia: (conversationId: Id, file: PickedFile) => {
       const form = new FormData();
       appendFile(form, 'file', file);
       form.append('conversation_id', String(conversationId));
-      return raw.form<{ media_id?: string; media_url?: string; url?: string }>(
-        '/whatsapp/media/upload',
-        form,
-      );
+      return answerOf(uploadAnswer, raw.form('/whatsapp/media/upload', form));
     },
     sendMedia: (conversationId: Id, media: SendMediaRequest) =>
-      raw.post<{ message: ChatMessage }>('/chat/messages/send', {
-        conversation_id: conversationId,
-        type: media.type,
-        media_url: media.media_url,
-        filename: media.filename,
-        caption: media.caption,
-        message: media.caption,
-      }),
+      answerOf(
+        sentMessage,
+        raw.post('/chat/messages/send', {
+          conversation_id: conversationId,
+          type: media.type,
+          media_url: media.media_url,
+          filename: media.filename,
+          caption: media.caption,
+          message: media.caption,
+        }),
+      ),
     signedMediaUrl: (ref: string) =>
-      raw.get<{ url: string }>(withQuery('/media-url', [['ref', ref]])),
+      answerOf(urlAnswer, raw.get(withQuery('/media-url', [['ref', ref]]))),
     mediaSource: (mediaId: string) => raw.authed(apiPath`/media/${mediaId}`),
     openByContact: (contactId: Id, phoneNumberId?: string) =>
-      raw.get<{ data: Conversation }>(
-        withQuery(apiPath`/chat/conversations/by-contact/${contactId}`, [
-          ['phone_number_id', phoneNumberId],
-        ]),
+      answerOf(
+        openedChat,
+        raw.get(
+          withQuery(apiPath`/chat/conversations/by-contact/${contactId}`, [
+            ['phone_number_id', phoneNumberId],
+          ]),
+        ),
       ),
     assign: (conversationId: Id, userId: Id | null) =>
-      raw.post<{ assigned_user: AssignedUser | null }>(
-        apiPath`/chat/conversations/${conversationId}/assign`,
-        { user_id: userId },
+      answerOf(
+        assignAnswer,
+        raw.post(apiPath`/chat/conversations/${conversationId}/assign`, {
+          user_id: userId,
+        }),
       ),
     team: () => listTeam(raw),
     resolve: (conversationId: Id) =>
-      raw.post<{ status: string }>(
-        apiPath`/chat/conversations/${conversationId}/resolve`,
+      answerOf(
+        statusAnswer,
+        raw.post(apiPath`/chat/conversations/${conversationId}/resolve`),
       ),
     reopen: (conversationId: Id) =>
-      raw.post<{ status: string }>(
-        apiPath`/chat/conversations/${conversationId}/reopen`,
+      answerOf(
+        statusAnswer,
+        raw.post(apiPath`/chat/conversations/${conversationId}/reopen`),
       ),
     snooze: (conversationId: Id, hours: number) =>
-      raw.post<{ status: string; snoozed_until: string | null }>(
-        apiPath`/chat/conversations/${conversationId}/snooze`,
-        { hours },
+      answerOf(
+        statusAnswer,
+        raw.post(apiPath`/chat/conversations/${conversationId}/snooze`, { hours }),
       ),
     pin: (conversationId: Id) =>
-      raw.post<{ pinned_at: string | null }>(
-        apiPath`/chat/conversations/${conversationId}/pin`,
+      answerOf(
+        pinAnswer,
+        raw.post(apiPath`/chat/conversations/${conversationId}/pin`),
       ),
     quickReplies: () => listQuickReplies(raw),
-    useQuickReply: (id: Id) =>
-      raw.post<unknown>(apiPath`/quick-replies/${id}/use`),
+    useQuickReply: (id: Id) => raw.post(apiPath`/quick-replies/${id}/use`),
   };
 }

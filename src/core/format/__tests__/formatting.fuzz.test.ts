@@ -1,9 +1,14 @@
 import fc from 'fast-check';
-import type { ChatMessage } from '../../api/types';
+import {
+  chatMessageSchema,
+  conversationSchema,
+  messageTemplateSchema,
+} from '../../api/types';
 import {
   expectClean,
   outsideText,
   outsideValue,
+  readWith,
   runs,
   served,
 } from '../../../../test/helpers/fuzz';
@@ -14,6 +19,7 @@ import {
   templateName,
   templateVarCount,
 } from '../messages';
+import { isEmailAddress } from '../email';
 import { count, money, points } from '../numbers';
 import {
   avatarIndex,
@@ -51,7 +57,7 @@ const component = served({
 });
 
 /** A served chat message: the fields the previews read, of any type. */
-const message = served({
+const servedMessage = served({
   type: fc.constantFrom(...TYPES),
   body: outsideText,
   caption: outsideText,
@@ -71,7 +77,10 @@ const message = served({
     }),
     text: outsideText,
   }),
-}).map(fields => ({ id: 1, ...fields } as ChatMessage));
+}).map(fields => ({ id: 1, ...fields }));
+
+/** The message as the chat holds it: read with its schema. */
+const message = readWith(chatMessageSchema, servedMessage);
 
 describe('message previews of any served message', () => {
   test('are texts without junk, and never throw', () => {
@@ -92,9 +101,14 @@ describe('message previews of any served message', () => {
   test('count template variables as a whole number', () => {
     fc.assert(
       fc.property(
-        fc.oneof(fc.array(component, { maxLength: 4 }), outsideValue),
-        components => {
-          const n = templateVarCount(components as never);
+        readWith(
+          messageTemplateSchema,
+          fc
+            .oneof(fc.array(component, { maxLength: 4 }), outsideValue)
+            .map(components => ({ id: 1, components })),
+        ),
+        template => {
+          const n = templateVarCount(template.components);
           expect(Number.isInteger(n) || n === Infinity).toBe(true);
           expect(n).toBeGreaterThanOrEqual(0);
         },
@@ -125,12 +139,18 @@ describe('numbers of any value', () => {
   });
 });
 
-describe('names and phone numbers of any value', () => {
+describe('names and phone numbers of any served chat', () => {
+  const chat = readWith(
+    conversationSchema,
+    served({ contact_name: outsideText, wa_id: outsideText }).map(fields => ({
+      id: 1,
+      ...fields,
+    })),
+  );
+
   test('format without junk', () => {
     fc.assert(
-      fc.property(outsideValue, outsideValue, (name, phone) => {
-        const n = name as string;
-        const p = phone as string;
+      fc.property(chat, ({ contact_name: n, wa_id: p }) => {
         expect(normalizePhone(p)).toMatch(/^\d*$/);
         expectClean(formatPhone(p));
         expectClean(displayName(n, p));
@@ -138,7 +158,7 @@ describe('names and phone numbers of any value', () => {
         expectClean(letters);
         expect(letters.length).toBeGreaterThan(0);
         expect(typeof isPlaceholderName(n, p)).toBe('boolean');
-        const index = avatarIndex(p as never);
+        const index = avatarIndex(p);
         expect(index >= 0 && index < 6).toBe(true);
       }),
       runs,
@@ -172,4 +192,19 @@ describe('times of any value', () => {
       runs,
     );
   });
+});
+
+test('the e-mail check agrees with the forms’ former pattern on any text', () => {
+  const pattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+  const piece = fc.oneof(
+    fc.constantFrom('@', '.', 'a', ' ', '\u00a0', '\n', 'é', '📷'),
+    outsideText,
+  );
+  fc.assert(
+    fc.property(fc.array(piece, { maxLength: 8 }), pieces => {
+      const text = pieces.join('');
+      expect(isEmailAddress(text)).toBe(pattern.test(text));
+    }),
+    runs,
+  );
 });

@@ -1,4 +1,8 @@
-import type { ChatMessage } from '../../api/types';
+import {
+  chatMessageSchema,
+  messageTemplateSchema,
+  type ChatMessage,
+} from '../../api/types';
 import {
   isMedia,
   mediaLabel,
@@ -147,12 +151,15 @@ test.each([
   expect(templateVarCount(components)).toBe(n);
 });
 
-describe('served fields of the wrong type', () => {
+describe('served fields of the wrong type, read as the chat reads them', () => {
+  /** A served message as the app holds it after reading it. */
+  const served = (fields: Record<string, unknown>) =>
+    chatMessageSchema.parse({ id: 1, ...fields });
+
   test.each<[string, Record<string, unknown>, string]>([
-    ['a numeric body', { type: 'text', body: 12345 }, '12345'],
-    ['a numeric caption', { type: 'image', body: '', caption: 7 }, '7'],
-    ['a body of 1e21', { type: 'text', body: 1e21 }, '1000000000000000000000'],
-    ['a tiny numeric caption', { type: 'image', caption: 5e-7 }, '0.0000005'],
+    // A body or caption that is not text is none.
+    ['a numeric body', { type: 'text', body: 12345 }, 'Unsupported message'],
+    ['a numeric caption', { type: 'image', body: '', caption: 7 }, '📷 Photo'],
     [
       'a body that is a record',
       { type: 'text', body: { a: 1 } },
@@ -171,17 +178,17 @@ describe('served fields of the wrong type', () => {
     ['a type named __proto__', { type: '__proto__' }, 'Unsupported message'],
     ['a numeric type', { type: 5, caption: null }, 'Unsupported message'],
   ])('%s previews as text', (_case, fields, text) => {
-    expect(messageText(msg(fields as Partial<ChatMessage>))).toBe(text);
+    expect(messageText(served(fields))).toBe(text);
   });
 
   test.each<[unknown, string]>([
     ['constructor', 'constructor'],
     ['hasOwnProperty', 'hasOwnProperty'],
     ['__proto__', '__proto__'],
-    [5, '5'],
+    [5, ''],
     [null, ''],
   ])('the type %p gets the generic label %p', (type, label) => {
-    const message = msg({ type: type as string });
+    const message = served({ type });
     expect(mediaLabel(message)).toBe(label);
     expect(isMedia(message)).toBe(false);
   });
@@ -191,7 +198,11 @@ describe('served fields of the wrong type', () => {
     [{ type: 'BODY', text: '{{2}}' }, 0],
     [7, 0],
     [[null, 'x', { text: 5 }, { text: ['{{4}}'] }, { text: 'Hi {{2}}' }], 2],
-  ])('templateVarCount of %j is %i', (components, n) => {
-    expect(templateVarCount(components as never)).toBe(n);
-  });
+  ])(
+    "a template's served components %j count %i variables",
+    (components, n) => {
+      const template = messageTemplateSchema.parse({ id: 1, components });
+      expect(templateVarCount(template.components)).toBe(n);
+    },
+  );
 });

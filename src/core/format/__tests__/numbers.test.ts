@@ -1,3 +1,4 @@
+import { amount as servedAmount } from '../../schema/fields';
 import { count, money, points } from '../numbers';
 
 test.each([
@@ -15,10 +16,15 @@ test.each([
   // Damaged counts read as 0, never "NaN".
   [NaN, '0'],
   [Infinity, '0'],
+])('count(%p) gives %p', (n, text) => {
+  expect(count(n)).toBe(text);
+});
+
+test.each([
   ['12', '12'],
   [{ n: 1 }, '0'],
-])('count(%p) gives %p', (n, text) => {
-  expect(count(n as number)).toBe(text);
+])('count of the served %p gives %p', (n, text) => {
+  expect(count(servedAmount.parse(n))).toBe(text);
 });
 
 test.each([
@@ -35,15 +41,16 @@ test.each([
   [null, '0'],
   ['', '0'],
   [-2.5e21, '-2,50,00,00,00,00,00,00,00,00,000'],
-  ['1e21', '1,00,00,00,00,00,00,00,00,00,000'],
+  // Not the digits the service writes: no amount.
+  ['1e21', '0'],
   ['abc', '0'],
-])('money(%p) gives %p', (n, text) => {
-  expect(money(n)).toBe(text);
+])('money of the served %p gives %p', (n, text) => {
+  expect(money(servedAmount.parse(n))).toBe(text);
 });
 
 test.each([
   [1500, '1,500 points'],
   ['12.5', '12.50 points'],
-])('points(%p) gives %p', (n, text) => {
-  expect(points(n)).toBe(text);
+])('points of the served %p gives %p', (n, text) => {
+  expect(points(servedAmount.parse(n))).toBe(text);
 });

@@ -5,7 +5,9 @@ import {
   initials,
   isPlaceholderName,
   normalizePhone,
+  telAddress,
 } from '../phone';
+import { conversationSchema } from '../../api/types';
 
 const N = '9876543210';
 
@@ -51,18 +53,33 @@ describe('isPlaceholderName', () => {
   });
 });
 
-describe('formatPhone', () => {
+describe('what is shown is what is dialled', () => {
   test.each([
-    [`91${N}`, '+91 98765 43210'],
-    [`+91-${N}`, '+91 98765 43210'],
-    ['+1 (415) 555-0132', '+14155550132'],
-    ['+44 7911 123456', '+447911123456'],
-    [N, `+${N}`],
-    ['no number', 'no number'],
-    ['', ''],
-    [undefined, ''],
-  ])('%j gives %j', (phone, text) => {
-    expect(formatPhone(phone)).toBe(text);
+    [`91${N}`, '+91 98765 43210', `tel:+91${N}`],
+    [`+91-${N}`, '+91 98765 43210', `tel:+91${N}`],
+    ['+1 (415) 555-0132', '+14155550132', 'tel:+14155550132'],
+    ['+44 7911 123456', '+447911123456', 'tel:+447911123456'],
+    // A national number is an Indian one, with or without its leading 0.
+    ['98801 22334', '+91 98801 22334', 'tel:+919880122334'],
+    ['098765 43210', '+91 98765 43210', `tel:+91${N}`],
+    ['(022) 2345-6789', '+91 22234 56789', 'tel:+912223456789'],
+    // A plus given is kept; 11 to 15 digits get one.
+    [`+${N}`, `+${N}`, `tel:+${N}`],
+    ['44 7700 900123', '+447700900123', 'tel:+447700900123'],
+    ['1-800-555-0100', '+18005550100', 'tel:+18005550100'],
+    ['123456789012345', '+123456789012345', 'tel:+123456789012345'],
+    [`+91 91${N}`, '+91 98765 43210', `tel:+91${N}`],
+    // Anything else is its digits alone.
+    ['4123 4567', '41234567', 'tel:41234567'],
+    ['1234 5678 9012 3456', '1234567890123456', 'tel:1234567890123456'],
+    ['+1 234', '+1234', 'tel:+1234'],
+    ['no number', 'no number', null],
+    ['+ ( )', '+ ( )', null],
+    ['', '', null],
+    [undefined, '', null],
+  ])('%j shows %j and dials %j', (phone, shown, address) => {
+    expect(formatPhone(phone)).toBe(shown);
+    expect(telAddress(phone)).toBe(address);
   });
 });
 
@@ -122,16 +139,15 @@ describe('avatarIndex', () => {
   });
 });
 
-describe('served names and numbers of the wrong type', () => {
-  const asServed = (value: unknown) => value as string;
+describe('served names and numbers of the wrong type, read as the lists read them', () => {
+  const served = (fields: Record<string, unknown>) =>
+    conversationSchema.parse({ id: 1, ...fields });
 
-  test('a number served as a number reads as its digits', () => {
-    const phone = asServed(919876543210);
-    expect(normalizePhone(phone)).toBe('919876543210');
-    expect(formatPhone(phone)).toBe('+91 98765 43210');
-    expect(displayName(null, phone)).toBe('+91 98765 43210');
-    expect(initials(null, phone)).toBe('+91');
-    expect(isPlaceholderName(asServed(919876543210), phone)).toBe(true);
+  test('a number served as a number is no number', () => {
+    const chat = served({ wa_id: 919876543210, contact_name: 919876543210 });
+    expect(formatPhone(chat.wa_id)).toBe('');
+    expect(displayName(chat.contact_name, chat.wa_id)).toBe('');
+    expect(initials(chat.contact_name, chat.wa_id)).toBe('?');
   });
 
   test.each<[string, unknown]>([
@@ -141,10 +157,10 @@ describe('served names and numbers of the wrong type', () => {
     ['a list', ['Asha']],
     ['a flag', true],
   ])('a name that is %s counts as none', (_case, name) => {
-    expect(displayName(asServed(name), '919876543210')).toBe('+91 98765 43210');
-    expect(initials(asServed(name), null)).toBe('?');
-    expect(isPlaceholderName(asServed(name), null)).toBe(true);
-    expect(formatPhone(asServed(name))).toBe('');
-    expect(avatarIndex(asServed(name))).toBe(0);
+    const chat = served({ contact_name: name, wa_id: '919876543210' });
+    expect(displayName(chat.contact_name, chat.wa_id)).toBe('+91 98765 43210');
+    expect(initials(chat.contact_name, null)).toBe('?');
+    expect(isPlaceholderName(chat.contact_name, null)).toBe(true);
+    expect(avatarIndex(chat.contact_name)).toBe(0);
   });
 });

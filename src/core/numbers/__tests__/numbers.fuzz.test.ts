@@ -65,12 +65,16 @@ describe('connected numbers of any served list', () => {
 
   test('a business category and a click-to-chat link take any value', () => {
     fc.assert(
-      fc.property(outsideValue, outsideValue, (key, message) => {
-        expectClean(verticalLabel(key as string));
-        expect(waLink(key as string, message as string)).toMatch(
-          /^https:\/\/wa\.me\/\d*(\?text=[\w%.~*'()!-]+)?$/,
-        );
-      }),
+      fc.property(
+        fc.option(outsideText),
+        fc.option(outsideText),
+        (key, message) => {
+          expectClean(verticalLabel(key));
+          expect(waLink(key, message)).toMatch(
+            /^https:\/\/wa\.me\/\d*(\?text=[\w%.~*'()!-]+)?$/,
+          );
+        },
+      ),
       runs,
     );
   });

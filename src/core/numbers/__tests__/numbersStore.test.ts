@@ -1,3 +1,4 @@
+import { whatsAppAccountSchema } from '../../api/types';
 import { NativeModules } from 'react-native';
 import { recordingClient } from '../../../../test/helpers/recordingClient';
 import { testQueryClient } from '../../../../test/helpers/renderWithQuery';
@@ -92,13 +93,15 @@ describe('describeNumber', () => {
       { pnid: '778899', short: '8899', tag: '', full: '' },
     ],
     [
-      // Served with the wrong types.
-      {
+      // Served with the wrong types, as the numbers list reads them: the
+      // platform id is compared as text, the rest is missing.
+      whatsAppAccountSchema.parse({
+        id: 1,
         phone_number_id: 778899,
         friendly_name: { name: 'Desk' },
         display_phone_number: 919876543210,
-      } as never,
-      { pnid: '778899', short: '••3210', tag: '••3210', full: '919876543210' },
+      }),
+      { pnid: '778899', short: '8899', tag: '', full: '' },
     ],
   ])('%j', (account, descriptor) => {
     expect(describeNumber(account)).toEqual(descriptor);
@@ -117,9 +120,9 @@ describe('listNumbers', () => {
       id: 1,
       phone_number_id: '1001',
       friendly_name: 'Shop floor',
-      verified_name: null,
-      messaging_limit_tier: null,
     });
+    // A field the row does not send stays missing.
+    expect(account.verified_name).toBeUndefined();
   });
 
   test.each([null, 'oops', { data: 'x' }, {}])(
@@ -130,7 +133,7 @@ describe('listNumbers', () => {
     },
   );
 
-  test('a number id and a missing platform id', async () => {
+  test('a number id, a missing platform id, and a row without an id left out', async () => {
     const { client } = recordingClient(() => [
       { id: '7', phone_number_id: 123456, is_primary: 1 },
       { id: 8 },
@@ -140,9 +143,8 @@ describe('listNumbers', () => {
     expect(listed).toMatchObject([
       { id: 7, phone_number_id: '123456', is_primary: 1 },
       { id: 8, phone_number_id: '' },
-      { id: NaN, phone_number_id: '' },
     ]);
-    expect(listed.map(isPrimary)).toEqual([true, false, false]);
+    expect(listed.map(isPrimary)).toEqual([true, false]);
   });
 });
 
@@ -222,7 +224,7 @@ describe('numberFor and shareNumberTags', () => {
     await workspaceWith([SHOP, SUPPORT]);
     shareNumberTags(store, [
       { id: 1, phone_number_id: '1001' },
-      { id: 2, phone_number_id: 1002 },
+      { id: 2, phone_number_id: '1002' },
       { id: 3, phone_number_id: '9999' },
       { id: 4, phone_number_id: null },
     ]);

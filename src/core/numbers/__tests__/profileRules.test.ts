@@ -7,6 +7,11 @@ import {
   verticalLabel,
 } from '../profileRules';
 import { waDigits, waLink } from '../waLink';
+import { whatsAppAccountSchema } from '../../api/types';
+
+/** A number as the accounts list sends it, read as the app reads it. */
+const served = (fields: Record<string, unknown>) =>
+  whatsAppAccountSchema.parse({ id: 1, ...fields });
 
 test.each([
   ['green', 'High quality', 'green'],
@@ -16,7 +21,10 @@ test.each([
   [null, 'Quality unknown', 'muted'],
   [5, 'Quality unknown', 'muted'],
 ])('qualityOf(%p)', (rating, text, tone) => {
-  expect(qualityOf(rating as string)).toEqual({ text, tone });
+  expect(qualityOf(served({ quality_rating: rating }).quality_rating)).toEqual({
+    text,
+    tone,
+  });
 });
 
 test.each([
@@ -31,7 +39,7 @@ test.each([
   [undefined, 'Unknown', 'muted'],
   [{ state: 'CONNECTED' }, 'Unknown', 'muted'],
 ])('statusOf(%p)', (status, text, tone) => {
-  expect(statusOf(status as string)).toEqual({ text, tone });
+  expect(statusOf(served({ status }).status)).toEqual({ text, tone });
 });
 
 test.each([
@@ -53,8 +61,13 @@ test.each([
   ],
   [{ messaging_limit: -3, messaging_limit_tier: 'TIER_2' }, null],
   [{ messaging_limit: null, messaging_limit_tier: null }, null],
-  // Served with the wrong type, or named like an object member.
-  [{ messaging_limit: '250', messaging_limit_tier: 1000 }, null],
+  // Served with the wrong type (a numeric text is its number), or named
+  // like an object member.
+  [
+    { messaging_limit: '250', messaging_limit_tier: 1000 },
+    '250 conversations/day',
+  ],
+  [{ messaging_limit: 'many', messaging_limit_tier: 1000 }, null],
   [{ messaging_limit: null, messaging_limit_tier: 'constructor' }, null],
   [{ messaging_limit: null, messaging_limit_tier: '__proto__' }, null],
   [
@@ -62,7 +75,7 @@ test.each([
     '1,00,00,00,00,00,00,00,00,00,000 conversations/day',
   ],
 ])('limitText(%j) is %p', (account, text) => {
-  expect(limitText(account as never)).toBe(text);
+  expect(limitText(served(account))).toBe(text);
 });
 
 test.each([
@@ -73,9 +86,7 @@ test.each([
   [0, false],
   [null, false],
 ])('isPrimary with is_primary %p is %s', (value, primary) => {
-  expect(isPrimary({ is_primary: value as boolean | number | null })).toBe(
-    primary,
-  );
+  expect(isPrimary(served({ is_primary: value }))).toBe(primary);
 });
 
 test.each([

@@ -1,3 +1,5 @@
+import { recordingClient } from '../../../../test/helpers/recordingClient';
+import { endpoints } from '../../api/endpoints';
 import { syncNamesToServer } from '../nameSync';
 import type { PhoneBook } from '../phoneBook';
 import { contactServer, placeholderContacts } from './contactServer';
@@ -83,16 +85,13 @@ describe('syncNamesToServer', () => {
     ['no record at all', 'oops'],
     ['rows that are no records', { data: [null, 7], last_page: 1 }],
   ])('a page with %s fills nothing and ends', async (_case, answer) => {
-    const updates: unknown[] = [];
-    const api = {
-      contacts: jest.fn(async () => answer as never),
-      updateContact: async (id: unknown) => {
-        updates.push(id);
-      },
-    };
-    await expect(syncNamesToServer(api, new Map())).resolves.toBe(0);
-    expect(updates).toEqual([]);
-    expect(api.contacts.mock.calls.length).toBeLessThanOrEqual(3);
+    // The page goes through the endpoint object, which reads it.
+    const { client, calls } = recordingClient(() => answer);
+    await expect(syncNamesToServer(endpoints(client), new Map())).resolves.toBe(
+      0,
+    );
+    expect(calls.filter(call => call.method === 'PUT')).toEqual([]);
+    expect(calls.length).toBeLessThanOrEqual(3);
   });
 
   test('a second sync finds nothing left to fill', async () => {

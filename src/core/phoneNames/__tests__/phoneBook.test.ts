@@ -1,3 +1,4 @@
+import { deviceContactList } from '../deviceContacts';
 import { buildPhoneBook } from '../phoneBook';
 
 test('keys numbers the way server numbers are keyed; the first contact wins', () => {
@@ -32,24 +33,28 @@ test('keys numbers the way server numbers are keyed; the first contact wins', ()
   });
 });
 
-test('entries whose fields have the wrong type give what they can', () => {
-  const book = buildPhoneBook([
-    {
-      displayName: 42 as never,
-      phoneNumbers: [{ number: 919876543210 as never }],
-    },
-    {
-      displayName: { n: 'x' } as never,
-      givenName: 'Ravi',
-      phoneNumbers: 'x' as never,
-    },
-    {
-      givenName: 'Meera',
-      phoneNumbers: [null as never, { number: '+44 7911 123456' }],
-    },
-  ]);
+test('entries whose fields have the wrong type, read as the module lists them, give what they can', () => {
+  const book = buildPhoneBook(
+    deviceContactList.parse([
+      {
+        displayName: 42,
+        givenName: 'Asha',
+        phoneNumbers: [{ number: 919876543210 }, { number: '98765 43210' }],
+      },
+      {
+        displayName: { n: 'x' },
+        givenName: 'Ravi',
+        phoneNumbers: 'x',
+      },
+      'not a contact',
+      {
+        givenName: 'Meera',
+        phoneNumbers: [null, { number: '+44 7911 123456' }],
+      },
+    ]),
+  );
   expect(Object.fromEntries(book)).toEqual({
-    '919876543210': '42',
+    '919876543210': 'Asha',
     '447911123456': 'Meera',
   });
 });

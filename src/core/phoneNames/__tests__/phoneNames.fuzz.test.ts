@@ -6,8 +6,11 @@ import {
   runs,
   served,
 } from '../../../../test/helpers/fuzz';
+import { recordingClient } from '../../../../test/helpers/recordingClient';
+import { endpoints } from '../../api/endpoints';
+import { contactSchema, pagedList } from '../../api/types';
 import { isPlaceholderName, normalizePhone } from '../../format/phone';
-import { recordOf, recordsOf } from '../../outside';
+import { deviceContactList } from '../deviceContacts';
 import { syncNamesToServer } from '../nameSync';
 import { buildPhoneBook, type PhoneBook } from '../phoneBook';
 
@@ -27,7 +30,7 @@ const deviceContact = served({
 test('a phone book of any entries maps long phone keys to clean names', () => {
   fc.assert(
     fc.property(fc.array(deviceContact, { maxLength: 5 }), contacts => {
-      const book = buildPhoneBook(contacts as never);
+      const book = buildPhoneBook(deviceContactList.parse(contacts));
       for (const [key, name] of book) {
         expect(key).toMatch(/^\d{8,}$/);
         expectClean(name);
@@ -59,26 +62,32 @@ test('the name sync over any served pages writes at most its limit, to placehold
       fc.nat(5),
       async (pages, limit) => {
         const book: PhoneBook = new Map([['919876543210', 'Asha']]);
-        const updated: Array<[unknown, unknown]> = [];
-        const api = {
-          contacts: async (_search: string, n: number) =>
-            pages[(n - 1) % pages.length] as never,
-          updateContact: async (id: unknown, fields: unknown) => {
-            updated.push([id, fields]);
-          },
-        };
-        const filled = await syncNamesToServer(api as never, book, limit);
+        const updated: Array<[string, unknown]> = [];
+        // The pages go through the endpoint object, which reads them.
+        const { client } = recordingClient(call => {
+          if (call.method === 'PUT') {
+            updated.push([call.path, call.body]);
+            return {};
+          }
+          const n = Number(
+            new URL(call.path, 'https://x').searchParams.get('page'),
+          );
+          return pages[(n - 1) % pages.length];
+        });
+        const filled = await syncNamesToServer(endpoints(client), book, limit);
         expect(filled).toBe(updated.length);
         expect(filled).toBeLessThanOrEqual(Math.max(limit, 0));
-        const listed = pages.flatMap(p => recordsOf(recordOf(p)?.data));
-        for (const [id, fields] of updated) {
+        const listed = pages.flatMap(
+          p => pagedList(contactSchema).parse(p).data,
+        );
+        for (const [path, fields] of updated) {
           expect(fields).toEqual({ name: 'Asha' });
           expect(
             listed.some(
               c =>
-                c.id === id &&
-                normalizePhone(c.phone as string) === '919876543210' &&
-                isPlaceholderName(c.name as string, c.phone as string),
+                path === `/contacts/${c.id}` &&
+                normalizePhone(c.phone) === '919876543210' &&
+                isPlaceholderName(c.name, c.phone),
             ),
           ).toBe(true);
         }

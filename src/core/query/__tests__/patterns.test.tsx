@@ -77,7 +77,7 @@ function QuickReplies({ api }: { api: Api }) {
     onError: (_error, _rename, rollback) => rollback?.(),
     onSuccess: ({ data: saved }) =>
       queryClient.setQueryData<QuickReply[]>(key, rows =>
-        rows?.map(row => (row.id === saved.id ? saved : row)),
+        rows?.map(row => (saved && row.id === saved.id ? saved : row)),
       ),
   });
   return (

@@ -1,6 +1,7 @@
 import { recordingClient } from '../../../../test/helpers/recordingClient';
+import { teamMemberSchema } from '../../api/types';
 import { ApiError } from '../../http/ApiError';
-import { createApiKey, maskKey, needsAccountSelection } from '../apiKeys';
+import { createApiKey, keyRefusal, maskKey } from '../apiKeys';
 import { generatePassword } from '../password';
 import { relativeTime } from '../relativeTime';
 import { validateTaxonomyName } from '../taxonomies';
@@ -32,11 +33,13 @@ describe('roles', () => {
     [{ role: 'super_admin', roles: ['Cashier', 'Chef'] }, 'Cashier'],
     [{ role: 'manager', roles: [''] }, 'Manager'],
     [{}, 'Member'],
-    // Served with the wrong types.
-    [{ role: 7, roles: [{ name: 'Chef' }] }, '7'],
+    // Served with the wrong types, which read as missing.
+    [{ role: 7, roles: [{ name: 'Chef' }] }, 'Member'],
     [{ role: { r: 1 }, roles: 'Chef' }, 'Member'],
-  ])('roleLabel of %j is %p', (member, label) => {
-    expect(roleLabel(member as never)).toBe(label);
+    [{ role: 'agent', roles: [3, 'Chef'] }, 'Chef'],
+  ])('roleLabel of the served %j is %p', (served, label) => {
+    const member = teamMemberSchema.parse({ id: 1, ...served });
+    expect(roleLabel(member)).toBe(label);
   });
 
   test('roleOptions adds custom roles once, ignoring case, and may drop Admin', () => {
@@ -114,9 +117,8 @@ describe('API keys', () => {
     ['qv_••••9f3c', 'qv_••••9f3c'],
     [null, 'qv_••••'],
     ['abc', 'qv_••••abc'],
-    [123456, 'qv_••••3456'],
   ])('maskKey(%p) gives %p', (key, masked) => {
-    expect(maskKey(key as string)).toBe(masked);
+    expect(maskKey(key)).toBe(masked);
   });
 
   test('a refusal that asks for a number leads to a second call with its id', async () => {
@@ -131,9 +133,9 @@ describe('API keys', () => {
       });
     });
     const refusal = await createApiKey(client).catch(e => e as ApiError);
-    expect(needsAccountSelection((refusal as ApiError).data)).toBe(true);
+    expect(keyRefusal((refusal as ApiError).data).accounts).toEqual(accounts);
     const created = await createApiKey(client, accounts[0].id);
-    expect(created.api_key.api_key).toBe('qv_whole_key');
+    expect(created.api_key?.api_key).toBe('qv_whole_key');
     expect(calls.map(c => c.body)).toEqual([{}, { whatsapp_account_id: 12 }]);
   });
 
@@ -142,8 +144,8 @@ describe('API keys', () => {
     'Forbidden',
     { requires_account_selection: 1 },
     { error: 'x' },
-  ])('needsAccountSelection of %j is false', data => {
-    expect(needsAccountSelection(data)).toBe(false);
+  ])('a refusal of %j asks for no number', data => {
+    expect(keyRefusal(data).accounts).toBeNull();
   });
 });
 

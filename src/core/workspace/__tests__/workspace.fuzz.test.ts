@@ -1,39 +1,48 @@
 import fc from 'fast-check';
+import { teamMemberSchema } from '../../api/types';
 import {
   expectClean,
   outsideText,
   outsideValue,
+  readWith,
   runs,
   served,
 } from '../../../../test/helpers/fuzz';
-import { maskKey, needsAccountSelection } from '../apiKeys';
+import { keyRefusal, maskKey } from '../apiKeys';
 import { relativeTime } from '../relativeTime';
 import { isAdminRole, roleLabel, roleOptions } from '../team';
 
-const member = served({
-  role: fc.constantFrom('admin', 'super_admin', 'agent', ''),
-  roles: fc.array(outsideText, { maxLength: 3 }),
-});
+const member = readWith(
+  teamMemberSchema,
+  served({
+    role: fc.constantFrom('admin', 'super_admin', 'agent', ''),
+    roles: fc.array(outsideText, { maxLength: 3 }),
+  }).map(fields => ({ id: 1, ...fields })),
+);
 
 test('workspace records of any shape give clean roles, keys and times', () => {
   fc.assert(
     fc.property(
       fc.array(member, { maxLength: 4 }),
+      fc.option(outsideText),
       outsideValue,
       fc.oneof(
         outsideValue,
         fc.date({ noInvalidDate: true }).map(d => d.toISOString()),
       ),
       fc.boolean(),
-      (members, key, time, allowAdmin) => {
+      (members, key, refused, time, allowAdmin) => {
         for (const m of members) {
-          expectClean(roleLabel(m as never));
-          expect(typeof isAdminRole(m.role as string)).toBe('boolean');
+          expectClean(roleLabel(m));
+          expect(typeof isAdminRole(m.role)).toBe('boolean');
         }
-        roleOptions(members as never, allowAdmin).forEach(expectClean);
-        expectClean(maskKey(key as string));
+        roleOptions(members, allowAdmin).forEach(expectClean);
+        expectClean(maskKey(key));
         expectClean(relativeTime(time as string, 1700000000000));
-        expect(typeof needsAccountSelection(key)).toBe('boolean');
+        const refusal = keyRefusal(refused);
+        expect(
+          refusal.accounts === null || Array.isArray(refusal.accounts),
+        ).toBe(true);
       },
     ),
     runs,

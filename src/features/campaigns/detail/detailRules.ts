@@ -4,7 +4,8 @@ import type {
   CampaignAction,
   CampaignInsights,
 } from '../../../core/api/types';
-import { count } from '../../../core/format/numbers';
+import { count, percent } from '../../../core/format/numbers';
+import { ownEntry } from '../../../core/outside';
 import { when } from '../../../core/format/times';
 import { apiPath } from '../../../core/http/path';
 import { withQuery } from '../../../core/http/query';
@@ -65,9 +66,9 @@ export function recipientColor(
 }
 
 /** A count the server may send as a number, a numeric text or not at all. */
-export function num(value: unknown): number {
-  const n = typeof value === 'string' ? Number(value.trim()) : Number(value);
-  return Number.isFinite(n) ? n : 0;
+/** A figure of the campaign; a missing one is 0. */
+export function num(value: number | null | undefined): number {
+  return value ?? 0;
 }
 
 export function funnelSteps(insights: CampaignInsights): FunnelStep[] {
@@ -85,19 +86,14 @@ export function funnelSteps(insights: CampaignInsights): FunnelStep[] {
   ];
 }
 
-/** A rate as a whole percentage; a missing or non-numeric one is 0%. */
-export function rateText(rate: unknown): string {
-  return `${Math.round(num(rate))}%`;
-}
-
 export function rates(
   insights: CampaignInsights,
 ): Array<{ label: string; value: string }> {
   return [
-    { label: t('Delivery'), value: rateText(insights.delivery_rate) },
-    { label: t('Read'), value: rateText(insights.read_rate) },
-    { label: t('Reply'), value: rateText(insights.reply_rate) },
-    { label: t('Fail'), value: rateText(insights.fail_rate) },
+    { label: t('Delivery'), value: percent(insights.delivery_rate) },
+    { label: t('Read'), value: percent(insights.read_rate) },
+    { label: t('Reply'), value: percent(insights.reply_rate) },
+    { label: t('Fail'), value: percent(insights.fail_rate) },
   ];
 }
 
@@ -114,20 +110,9 @@ export function estimatedCost(
   insights: CampaignInsights,
   billing: BillingSummary | null | undefined,
 ): Cost | null {
-  const category = campaign.template?.category;
-  const table = billing?.effective_rates as
-    | Record<string, unknown>
-    | null
-    | undefined;
-  if (!category || !table) {
-    return null;
-  }
-  const given = table[category];
-  if (given === null || given === undefined || given === '') {
-    return null;
-  }
-  const rate = Number(given);
-  if (!Number.isFinite(rate)) {
+  const category = campaign.template?.category ?? '';
+  const rate = ownEntry(billing?.effective_rates ?? {}, category);
+  if (rate === undefined) {
     return null;
   }
   const sent = num(insights.sent);

@@ -1,5 +1,5 @@
 import type { Campaign } from '../../../core/api/types';
-import { asText, ownEntry } from '../../../core/outside';
+import { ownEntry } from '../../../core/outside';
 import type { Palette } from '../../../core/theme/colors';
 import { parseSendTime } from '../schedule/istClock';
 
@@ -32,7 +32,7 @@ function toneOf(
   campaign: Pick<Campaign, 'status' | 'scheduled_at'>,
   now: number,
 ): Tone {
-  const status = asText(campaign.status);
+  const status = campaign.status ?? '';
   const key = status.toLowerCase();
   if (key === 'queued') {
     // A queued campaign whose send time is still ahead is waiting for it.

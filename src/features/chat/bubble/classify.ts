@@ -85,21 +85,31 @@ export function offersRetry(
   return kind.tick === 'failed' && retryable && canRetry(msg);
 }
 
-/** What a screen reader says for the bubble. */
+/** A sentence's own closing mark: a full stop, "!", "?", an ellipsis or a danda. */
+const CLOSED = /[.!?…।]$/;
+
+/**
+ * What a screen reader says for the bubble: who, what (closed by one full
+ * stop, or by its own mark), when, and its ticks.
+ */
 export function spokenLabel(
   msg: ChatMessage,
   kind: BubbleKind,
   retry: boolean,
 ): string {
   const sender = kind.outbound ? t('You') : t('Customer');
-  const content = kind.hasMedia
-    ? kind.caption
-      ? `${mediaLabel(msg)}, ${kind.caption}`
-      : mediaLabel(msg)
-    : kind.text;
+  const content = (
+    kind.hasMedia
+      ? kind.caption
+        ? `${mediaLabel(msg)}, ${kind.caption}`
+        : mediaLabel(msg)
+      : kind.text
+  ).trimEnd();
+  const said = CLOSED.test(content) ? content : `${content}.`;
+  const time = clock(msg.timestamp);
   const tick = kind.tick ? `, ${tickWord(kind.tick)}` : '';
   const tail = retry ? `. ${t('Tap to retry')}` : '';
-  return `${sender}: ${content}. ${clock(msg.timestamp)}${tick}${tail}`;
+  return `${sender}: ${said}${time ? ` ${time}` : ''}${tick}${tail}`;
 }
 
 const NBSP = '\u00A0';

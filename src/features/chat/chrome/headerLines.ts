@@ -1,7 +1,6 @@
 import type { Conversation } from '../../../core/api/types';
 import { formatPhone } from '../../../core/format/phone';
 import { t } from '../../../core/i18n/t';
-import { asText } from '../../../core/outside';
 import type { WaNumbers } from '../../../core/numbers/useWaNumbers';
 
 /** The header's lines under the name: the number and assignee, and which of the workspace's numbers. */
@@ -12,7 +11,7 @@ export function headerLines(
   >,
   numbers: Pick<WaNumbers, 'multi' | 'byPnid'>,
 ): { detail: string; via: string | null } {
-  const assignee = asText(conversation.assigned_user?.name);
+  const assignee = conversation.assigned_user?.name ?? '';
   const detail = [
     formatPhone(conversation.wa_id),
     conversation.assigned_user

@@ -17,11 +17,11 @@ const TICK_WORDS: Record<TickState, string> = {
 
 /** What "Copy" puts on the clipboard: the text, else the caption; nothing for neither. */
 export function copyText(msg: ChatMessage): string | null {
-  const body = asText(msg.body);
+  const body = msg.body ?? '';
   if (body !== '') {
     return body;
   }
-  const caption = asText(msg.caption);
+  const caption = msg.caption ?? '';
   return caption !== '' ? caption : null;
 }
 

@@ -19,10 +19,7 @@ export function useAiResume(api: Api, opened: Conversation): AiResume {
   const resume = async () => {
     setBusy(true);
     try {
-      await api.raw.post<unknown>(
-        apiPath`/conversations/${opened.id}/ai/resume`,
-        {},
-      );
+      await api.raw.post(apiPath`/conversations/${opened.id}/ai/resume`, {});
       setPaused(false);
       haptic('success');
     } catch (failure) {

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { Api } from '../../../core/api/endpoints';
 import type { MediaSource } from '../../../core/http/client';
-import { asText } from '../../../core/outside';
 import { storeKeys } from '../../../core/query/keys';
 
 type MediaApi = Pick<Api, 'signedMediaUrl' | 'mediaSource'>;
@@ -18,9 +17,9 @@ type Reference =
   | { kind: 'api'; id: string };
 
 function parseReference(reference: string): Reference {
-  // A served reference of another kind (a number, say) is read as its text.
-  const text = asText(reference);
-  const rest = text.startsWith('media_') ? text.slice('media_'.length) : text;
+  const rest = reference.startsWith('media_')
+    ? reference.slice('media_'.length)
+    : reference;
   if (LOADABLE_ADDRESS.test(rest)) {
     return { kind: 'address', uri: rest };
   }

@@ -34,7 +34,7 @@ export async function sendFile(
   api: Pick<Api, 'uploadMedia' | 'sendMedia'>,
   conversationId: Id,
   file: PickedFile,
-): Promise<{ message: ChatMessage }> {
+): Promise<{ message?: ChatMessage | null }> {
   const upload = await api.uploadMedia(conversationId, file);
   const reference = referenceOf(upload);
   if (!reference) {

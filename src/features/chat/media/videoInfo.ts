@@ -1,6 +1,7 @@
 import { REQUEST_TIMEOUT_MS, YOUTUBE } from '../../../core/config';
 import type { FetchImpl } from '../../../core/http/client';
 import { encode } from '../../../core/http/query';
+import { envelope, text } from '../../../core/schema/fields';
 import { watchAddress } from './youTubeId';
 
 /** What the video site tells about a video; either may be missing. */
@@ -22,8 +23,8 @@ const lookups = new Map<string, Promise<VideoInfo>>();
 const mayPass = (status: number) =>
   status === 408 || status === 429 || status >= 500;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+/** What the oEmbed answer says of a video; anything else in it is left alone. */
+const oEmbedSchema = envelope({ title: text, author_name: text });
 
 async function ask(id: string, fetchImpl: FetchImpl): Promise<VideoInfo> {
   const url = `${YOUTUBE.oEmbedUrl}?format=json&url=${encode(
@@ -42,10 +43,10 @@ async function ask(id: string, fetchImpl: FetchImpl): Promise<VideoInfo> {
     if (response.status < 200 || response.status >= 300) {
       return {};
     }
-    const body = JSON.parse(await response.text()) as Record<string, unknown>;
+    const { title, author_name: author } = oEmbedSchema.parse(
+      JSON.parse(await response.text()),
+    );
     const info: VideoInfo = {};
-    const title = textOf(body?.title);
-    const author = textOf(body?.author_name);
     if (title) {
       info.title = title;
     }

@@ -1,5 +1,3 @@
-import { asText } from '../../../core/outside';
-
 /**
  * How many emoji a message consists of, so the bubble can show one to three
  * of them large. Works with the platform's grapheme segmentation where it
@@ -113,7 +111,7 @@ function countGraphemes(text: string): number {
 
 /** 1, 2 or 3 for a message of that many emoji and nothing else; otherwise 0. */
 export function emojiOnlyCount(body: string | null | undefined): number {
-  const text = asText(body).trim();
+  const text = (body ?? '').trim();
   if (text === '' || !ALLOWED.test(text)) {
     return 0;
   }

@@ -1,11 +1,9 @@
-import { asText } from '../../../core/outside';
-
 /** The short upper-case type badge of a file: its extension, else its MIME subtype. */
 export function fileExt(
   name: string | null | undefined,
   mime: string | null | undefined,
 ): string {
-  const fileName = asText(name);
+  const fileName = name ?? '';
   const dot = fileName.lastIndexOf('.');
   if (dot >= 0) {
     const ext = fileName.slice(dot + 1);
@@ -13,7 +11,7 @@ export function fileExt(
       return ext.toUpperCase();
     }
   }
-  const type = asText(mime);
+  const type = mime ?? '';
   const subtype = type.slice(type.lastIndexOf('/') + 1);
   return subtype !== '' ? subtype.toUpperCase().slice(0, 5) : 'FILE';
 }

@@ -1,6 +1,5 @@
 import type { ChatMessage } from '../../../core/api/types';
 import { dayLabel } from '../../../core/format/times';
-import { asText } from '../../../core/outside';
 
 /** Bubbles closer together than this (5 minutes) form one group. */
 const GROUP_GAP_MS = 300000;
@@ -42,7 +41,7 @@ export function dividerIndex(
 }
 
 function timeOf(message: ChatMessage): number {
-  return Date.parse(asText(message.timestamp));
+  return Date.parse(message.timestamp ?? '');
 }
 
 /**

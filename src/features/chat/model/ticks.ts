@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../../../core/api/types';
-import { asText, ownEntry } from '../../../core/outside';
+import { ownEntry } from '../../../core/outside';
 
 export type TickState = 'pending' | 'sent' | 'delivered' | 'read' | 'failed';
 
@@ -21,5 +21,5 @@ export function tickOf(message: ChatMessage): TickState | undefined {
   if (message.direction === 'inbound') {
     return undefined;
   }
-  return ownEntry(TICKS, asText(message.status).toLowerCase()) ?? 'sent';
+  return ownEntry(TICKS, (message.status ?? '').toLowerCase()) ?? 'sent';
 }

@@ -1,3 +1,4 @@
+import * as z from 'zod/mini';
 import { readKey, writeKey } from '../../../core/storage/keyValue';
 import { inAppReview } from './inAppReview';
 
@@ -25,9 +26,15 @@ export type ReviewState = {
   lastAsked: number | null;
 };
 
-function isTime(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
+/** The stored state: every field must be of its kind, or the whole counts as none. */
+const reviewStateSchema = z.object({
+  firstSeen: z.number(),
+  moments: z.pipe(
+    z.number().check(z.nonnegative()),
+    z.transform(Math.floor),
+  ),
+  lastAsked: z.nullable(z.number()),
+});
 
 /** A stored state read back, or null when it is missing, damaged or of another shape. */
 export function parseReviewState(text: string | null): ReviewState | null {
@@ -40,19 +47,8 @@ export function parseReviewState(text: string | null): ReviewState | null {
   } catch {
     return null;
   }
-  if (typeof value !== 'object' || value === null) {
-    return null;
-  }
-  const { firstSeen, moments, lastAsked } = value as Record<string, unknown>;
-  if (
-    !isTime(firstSeen) ||
-    !isTime(moments) ||
-    moments < 0 ||
-    !(lastAsked === null || isTime(lastAsked))
-  ) {
-    return null;
-  }
-  return { firstSeen, moments: Math.floor(moments), lastAsked };
+  const read = reviewStateSchema.safeParse(value);
+  return read.success ? read.data : null;
 }
 
 async function loadState(now: number): Promise<ReviewState> {

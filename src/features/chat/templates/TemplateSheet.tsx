@@ -12,7 +12,6 @@ import type { Conversation, MessageTemplate } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
-import { asText } from '../../../core/outside';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
@@ -60,7 +59,7 @@ export function TemplateSheet({
   const s = useStyles(makeStyles);
   const { c } = useTheme();
   const { api } = useAuth();
-  const pnid = asText(conversation.phone_number_id);
+  const pnid = conversation.phone_number_id ?? '';
   const [chosen, setChosen] = useState<MessageTemplate | null>(null);
   const [values, setValues] = useState<string[]>([]);
   const [error, setError] = useState<string | null>(null);
@@ -218,7 +217,7 @@ function TemplateRow({
 }) {
   const s = useStyles(makeStyles);
   const media = hasMediaHeader(template);
-  const meta = [asText(template.category), asText(template.language)]
+  const meta = [template.category ?? '', template.language ?? '']
     .filter(part => part !== '')
     .join(' · ');
   return (

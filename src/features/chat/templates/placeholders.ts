@@ -3,7 +3,6 @@ import type {
   TemplateComponent,
 } from '../../../core/api/types';
 import { PLACEHOLDERS } from '../../../core/format/placeholders';
-import { asText, recordsOf } from '../../../core/outside';
 
 /** Puts value (offset + n) in place of each "{{n}}"; a missing or empty value leaves it as written. */
 export function fillPlaceholders(
@@ -22,7 +21,7 @@ export function fillPlaceholders(
  * but a list (a JSON text, say) count as none.
  */
 function componentsOf(template: MessageTemplate): TemplateComponent[] {
-  return recordsOf(template.components) as TemplateComponent[];
+  return template.components ?? [];
 }
 
 export function componentOf(
@@ -37,9 +36,9 @@ export function textHeader(template: MessageTemplate): string | undefined {
   const header = componentsOf(template).find(
     c => c.type === 'HEADER' && c.format === 'TEXT',
   );
-  return header ? asText(header.text) : undefined;
+  return header ? header.text ?? '' : undefined;
 }
 
 export function bodyText(template: MessageTemplate): string {
-  return asText(componentOf(template, 'BODY')?.text);
+  return componentOf(template, 'BODY')?.text ?? '';
 }

@@ -5,30 +5,29 @@ import type {
   QuickSendRequest,
 } from '../../../core/api/types';
 import { templateVarCount } from '../../../core/format/messages';
-import { asText, recordsOf } from '../../../core/outside';
 import type { NumberAccount } from '../../../core/numbers/accounts';
 
 const MEDIA_FORMATS = ['IMAGE', 'VIDEO', 'DOCUMENT'];
 
 /** A template's name as people read it: its underscores as blanks. */
 export function templateTitle(name: string | null | undefined): string {
-  return asText(name).replace(/_/g, ' ');
+  return (name ?? '').replace(/_/g, ' ');
 }
 
 /** A photo, video or document header cannot be filled in from the chat. */
 export function hasMediaHeader(template: MessageTemplate): boolean {
-  return recordsOf(template.components).some(
+  return (template.components ?? []).some(
     component =>
       component.type === 'HEADER' &&
-      MEDIA_FORMATS.includes(asText(component.format)),
+      MEDIA_FORMATS.includes(component.format ?? ''),
   );
 }
 
 /** The text of the template's body, its placeholders as written. */
 export function bodyOf(template: MessageTemplate): string {
-  return asText(
-    recordsOf(template.components).find(component => component.type === 'BODY')
-      ?.text,
+  return (
+    (template.components ?? []).find(component => component.type === 'BODY')
+      ?.text ?? ''
   );
 }
 
@@ -45,7 +44,7 @@ export function chatAccountId(
   accounts: readonly NumberAccount[],
   phoneNumberId: Conversation['phone_number_id'],
 ): Id | undefined {
-  const pnid = asText(phoneNumberId);
+  const pnid = phoneNumberId ?? '';
   return accounts.find(account => account.phone_number_id === pnid)?.id;
 }
 
@@ -64,7 +63,7 @@ export function quickSendRequest(
     return null;
   }
   return {
-    phone: asText(conversation.wa_id),
+    phone: conversation.wa_id ?? '',
     template_id: template.id,
     template_params: Object.fromEntries(
       trimmed.map((value, i) => [String(i + 1), value]),

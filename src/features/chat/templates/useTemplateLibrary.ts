@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { Api } from '../../../core/api/endpoints';
 import type { MessageTemplate } from '../../../core/api/types';
-import { recordOf, recordsOf } from '../../../core/outside';
 import { storeKeys } from '../../../core/query/keys';
 import { useWorkspace } from '../../../core/query/workspace';
 
@@ -9,12 +8,6 @@ import { useWorkspace } from '../../../core/query/workspace';
 export const LIBRARY_TTL_MS = 600000;
 
 const NO_TEMPLATES: MessageTemplate[] = [];
-
-/** The answer's templates: the list itself or its `data`, records only. */
-export function templatesIn(answer: unknown): MessageTemplate[] {
-  const list = Array.isArray(answer) ? answer : recordOf(answer)?.data;
-  return recordsOf(list) as MessageTemplate[];
-}
 
 /**
  * The query of a workspace's library, kept for the life of the app (sign-out
@@ -27,7 +20,7 @@ export function templateLibraryQuery(
 ) {
   return {
     queryKey: storeKeys.templates(workspace),
-    queryFn: async () => templatesIn(await api.allTemplates()),
+    queryFn: () => api.allTemplates(),
     staleTime: LIBRARY_TTL_MS,
     gcTime: workspace === null ? 0 : Infinity,
   };

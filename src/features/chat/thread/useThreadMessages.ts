@@ -36,7 +36,7 @@ export type ThreadMessages = {
   closed: () => boolean;
 };
 
-type Page = { messages?: ChatMessage[] | null; has_more?: boolean } | null;
+type Page = { messages?: ChatMessage[] | null; has_more?: boolean | null } | null;
 
 const pageOf = (page: Page) => ({
   messages: page?.messages ?? [],

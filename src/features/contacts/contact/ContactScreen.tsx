@@ -26,13 +26,13 @@ import { Button } from '../../../ui/Button';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
 import type { FormValues } from '../../../ui/forms/FormField';
 import { LabelEditor } from '../../chat/labels/LabelEditor';
+import { telAddress } from '../../../core/format/phone';
 import { deleteContact, updateContact } from '../api/crmCalls';
 import { ActivitySection } from './ActivitySection';
 import { ContactActions } from './ContactActions';
 import { ContactFacts } from './ContactFacts';
 import { ContactHero } from './ContactHero';
 import {
-  dialAddress,
   factsOf,
   heldContactOf,
   nameSource,
@@ -92,7 +92,7 @@ export function ContactScreen({
 
   const number = shownNumber(contact, conversation);
   const name = nameFor(nameSource(contact, conversation), number);
-  const dial = dialAddress(number);
+  const dial = telAddress(number);
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(refreshTimer.current ?? undefined), []);

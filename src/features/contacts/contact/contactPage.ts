@@ -1,5 +1,4 @@
 import type { Contact, Conversation } from '../../../core/api/types';
-import { digitsOf } from '../../../core/format/phone';
 import { when } from '../../../core/format/times';
 import { t } from '../../../core/i18n/t';
 import type { PartialContact } from '../../../app/routes';
@@ -31,22 +30,6 @@ export function nameSource(
   conversation: Conversation | null | undefined,
 ): string | null {
   return held?.name ?? conversation?.contact_name ?? null;
-}
-
-/**
- * The address that dials the number: "+" and its digits when it is written
- * international (a leading "+", or 11 to 15 digits), else the digits as
- * they are; null when it has no digits to dial.
- */
-export function dialAddress(phone: string): string | null {
-  const digits = digitsOf(phone);
-  if (digits === '') {
-    return null;
-  }
-  const international =
-    phone.trim().startsWith('+') ||
-    (digits.length >= 11 && digits.length <= 15);
-  return international ? `tel:+${digits}` : `tel:${digits}`;
 }
 
 export type FactValue =

@@ -1,8 +1,8 @@
 import type { ContactChanges } from '../../../core/api/endpoints/crm';
-import type { Contact } from '../../../core/api/types';
+import type { Contact, ContactPatch } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import type { FormValues } from '../../../ui/forms/FormField';
-import { looksLikeEmail } from '../../../app/signin/resetRequest';
+import { isEmailAddress } from '../../../core/format/email';
 import { enoughDigits } from '../contactRules';
 import type { HeldContact } from './contactPage';
 
@@ -58,7 +58,7 @@ export function editErrors(
         ? t('Enter a valid phone number.')
         : null,
     email:
-      email !== '' && !looksLikeEmail(email) ? t('Enter a valid email.') : null,
+      email !== '' && !isEmailAddress(email) ? t('Enter a valid email.') : null,
   };
 }
 
@@ -66,11 +66,11 @@ export function editErrors(
 export function mergeEdited(
   held: HeldContact,
   sent: ContactChanges,
-  answer: unknown,
+  answer: ContactPatch,
 ): Contact {
-  const answered =
-    answer !== null && typeof answer === 'object' && !Array.isArray(answer)
-      ? (answer as Partial<Contact>)
-      : {};
-  return { ...held, ...sent, ...answered, id: answered.id ?? held.id };
+  // A field the answer could not give (missing, or of another type) keeps what was held.
+  const answered = Object.fromEntries(
+    Object.entries(answer).filter(([, value]) => value !== undefined),
+  );
+  return { ...held, ...sent, ...answered, id: answer.id ?? held.id };
 }

@@ -1,7 +1,7 @@
 import type { NewContact } from '../../../core/api/endpoints/crm';
 import { t } from '../../../core/i18n/t';
 import type { FormValues } from '../../../ui/forms/FormField';
-import { looksLikeEmail } from '../../../app/signin/resetRequest';
+import { isEmailAddress } from '../../../core/format/email';
 import { enoughDigits } from '../contactRules';
 
 /** The add sheet's own check: a number with its country code, and an e-mail when one is given. */
@@ -12,7 +12,7 @@ export function addErrors(values: FormValues): Record<string, string | null> {
       ? null
       : t('Enter the number with country code.'),
     email:
-      email !== '' && !looksLikeEmail(email) ? t('Enter a valid email.') : null,
+      email !== '' && !isEmailAddress(email) ? t('Enter a valid email.') : null,
   };
 }
 

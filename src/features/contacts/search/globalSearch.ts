@@ -23,7 +23,7 @@ export type SearchResults = {
 type Section<R> = { rows: R[]; total: number; error: string | null };
 
 function sectionOf<R>(
-  outcome: PromiseSettledResult<{ data?: R[] | null; total?: number } | null>,
+  outcome: PromiseSettledResult<{ data: R[]; total?: number | null }>,
   fallback: string,
 ): Section<R> {
   if (outcome.status === 'rejected') {
@@ -34,13 +34,8 @@ function sectionOf<R>(
       error: typeof message === 'string' && message !== '' ? message : fallback,
     };
   }
-  const rows = Array.isArray(outcome.value?.data) ? outcome.value.data : [];
-  const total = outcome.value?.total;
-  return {
-    rows,
-    total: typeof total === 'number' ? total : rows.length,
-    error: null,
-  };
+  const rows = outcome.value.data;
+  return { rows, total: outcome.value.total ?? rows.length, error: null };
 }
 
 /** Chats and contacts that match, asked for at once; neither failure hides the other. */

@@ -2,18 +2,51 @@
  * The rules of the update gate: how versions compare, when to check again,
  * what a document asks of this build and where the update is opened.
  */
+import * as z from 'zod/mini';
+import { record, text, type Read } from '../../../core/schema/fields';
+
+/**
+ * A version field: a text, or skipped (absent, null, empty, false or 0).
+ * Anything else is no version, and the document cannot be read: the check
+ * counts as failed.
+ */
+const version = z.optional(
+  z.pipe(
+    z.union([z.string(), z.null(), z.literal(false), z.literal(0)]),
+    z.transform(value =>
+      typeof value === 'string' && value !== '' ? value : undefined,
+    ),
+  ),
+);
 
 /** The update document. Every field may be absent. */
-export type UpdateManifest = {
+const manifestSchema = record({
   /** The lowest version that may still run; older builds are stopped. */
-  min_version?: string;
+  min_version: version,
   /** The newest version; older builds are told about it. */
-  latest_version?: string;
+  latest_version: version,
   /** Release notes, shown after the alert's message. */
-  notes?: string;
+  notes: text,
   /** A direct download of the new build; used only over HTTPS. */
-  apk_url?: string;
-};
+  apk_url: text,
+});
+export type UpdateManifest = Read<typeof manifestSchema>;
+
+/**
+ * The document of a parsed answer: null is a document that asks nothing (no
+ * manifest); a record is read by the schema. Any other value, or a version
+ * field that is no version, throws: the check failed.
+ */
+export function readManifest(body: unknown): UpdateManifest | null {
+  if (body === null) {
+    return null;
+  }
+  const read = manifestSchema.safeParse(body);
+  if (!read.success || typeof body !== 'object' || Array.isArray(body)) {
+    throw new TypeError('The update document cannot be read.');
+  }
+  return read.data;
+}
 
 export type UpdateState = 'ok' | 'soft' | 'force';
 
@@ -48,22 +81,6 @@ export function shouldCheckUpdate(
   return last === 0 || now - last >= interval;
 }
 
-/**
- * A version field as text, or null when it is to be skipped (absent, null,
- * empty, false or 0). Anything else that is not text throws, so the check
- * counts as failed.
- */
-function versionField(manifest: UpdateManifest, name: keyof UpdateManifest) {
-  const value: unknown = manifest[name];
-  if (value == null || value === false || value === 0 || value === '') {
-    return null;
-  }
-  if (typeof value !== 'string') {
-    throw new TypeError(`The update document's ${name} is not a version.`);
-  }
-  return value;
-}
-
 /** What the document asks of the running version. */
 export function updateState(
   current: string,
@@ -72,12 +89,12 @@ export function updateState(
   if (manifest == null) {
     return 'ok';
   }
-  const min = versionField(manifest, 'min_version');
-  const latest = versionField(manifest, 'latest_version');
-  if (min !== null && compareVersions(current, min) < 0) {
+  const min = manifest.min_version;
+  const latest = manifest.latest_version;
+  if (min && compareVersions(current, min) < 0) {
     return 'force';
   }
-  if (latest !== null && compareVersions(current, latest) < 0) {
+  if (latest && compareVersions(current, latest) < 0) {
     return 'soft';
   }
   return 'ok';
@@ -89,12 +106,8 @@ export function updateTarget(
   manifest: UpdateManifest | null | undefined,
   fallback: string,
 ): string {
-  const apk: unknown = manifest?.apk_url;
-  if (
-    platform === 'android' &&
-    typeof apk === 'string' &&
-    apk.toLowerCase().startsWith('https://')
-  ) {
+  const apk = manifest?.apk_url;
+  if (platform === 'android' && apk?.toLowerCase().startsWith('https://')) {
     return apk;
   }
   return fallback;

@@ -48,7 +48,7 @@ export function useUpdateCheck(url: string): UpdateCheck {
           return;
         }
         setCheck({ state, manifest });
-        if (state === 'soft') {
+        if (state === 'soft' && manifest !== null) {
           showUpdateAlert(manifest);
         }
       } catch {

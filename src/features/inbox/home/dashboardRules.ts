@@ -4,7 +4,7 @@ import type {
   DashboardStats,
   User,
 } from '../../../core/api/types';
-import { count, money } from '../../../core/format/numbers';
+import { count, money, percent } from '../../../core/format/numbers';
 import { t } from '../../../core/i18n/t';
 import { SERIES, type SeriesKey } from '../../../ui/charts/performanceScale';
 import { windowState, type WindowState } from '../../chat/model/window';
@@ -59,13 +59,9 @@ export function unassignedText(unassigned: number | null): string {
   return unassigned === null ? UNKNOWN : String(unassigned);
 }
 
-/** The read rate as a whole percentage; a rate that is not a number is 0. */
+/** The read rate as a whole percentage; a missing one is 0. */
 export function readRateText(stats: DashboardStats | null): string {
-  if (!stats) {
-    return UNKNOWN;
-  }
-  const rate = Number(stats.read_rate);
-  return `${Number.isFinite(rate) ? Math.round(rate) : 0}%`;
+  return stats ? percent(stats.read_rate) : UNKNOWN;
 }
 
 export type WaitingChat = { conversation: Conversation; window: WindowState };

@@ -5,7 +5,6 @@ import { listTime } from '../../../core/format/times';
 import { usePhoneNames } from '../../../core/phoneNames/PhoneNamesProvider';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
-import { asText } from '../../../core/outside';
 import { font } from '../../../core/theme/font';
 import { Avatar } from '../../../ui/Avatar';
 import { Icon } from '../../../ui/icons/Icon';
@@ -74,7 +73,7 @@ export const ConversationRow = memo(function Row({
           ) : null}
           {unread ? (
             <View style={s.badge}>
-              <Text style={s.badgeText}>{asText(conv.unread_count)}</Text>
+              <Text style={s.badgeText}>{String(conv.unread_count ?? 0)}</Text>
             </View>
           ) : null}
         </View>

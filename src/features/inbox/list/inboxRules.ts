@@ -1,7 +1,6 @@
 import type { Conversation, ConversationView } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import type { NumberDescriptor } from '../../../core/numbers/describeNumber';
-import { asText } from '../../../core/outside';
 import { windowState } from '../../chat/model/window';
 
 /** The search is applied this long after the last keystroke. */
@@ -21,7 +20,7 @@ export const INBOX_VIEWS: ReadonlyArray<{
 ];
 
 export function isUnread(row: Pick<Conversation, 'unread_count'>): boolean {
-  return Number(asText(row.unread_count)) > 0;
+  return (row.unread_count ?? 0) > 0;
 }
 
 /**

@@ -7,7 +7,6 @@ import { onIncoming } from '../../../core/push/incoming';
 import { tenantChannel } from '../../../core/realtime/events';
 import { useChannel } from '../../../core/realtime/useChannel';
 import { onServerReadStatus } from '../../../core/readState';
-import { readStatusOf } from '../../../app/tabs/badge';
 
 /**
  * Quiet refreshes whenever the list may have changed: a message or a read
@@ -33,8 +32,7 @@ export function useInboxLive(
   useEffect(() => onIncoming(quiet), [quiet]);
   const live = useChannel(tenantId ? tenantChannel(tenantId) : null, {
     MessageReceived: quiet,
-    MessageReadStatusUpdated: payload => {
-      const { conversationId, unreadCount } = readStatusOf(payload);
+    MessageReadStatusUpdated: ({ conversationId, unreadCount }) => {
       onServerReadStatus(conversationId, unreadCount);
       quiet();
     },

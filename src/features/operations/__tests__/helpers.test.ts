@@ -2,6 +2,7 @@
  * @jest-environment ./test/setup/timeZoneEnvironment.js
  * @timezone Asia/Kolkata
  */
+import { catalogOrderSchema } from '../records';
 import type { User } from '../../../core/api/types';
 import { orderMoney } from '../orderMoney';
 import { restaurantEnabled } from '../restaurantEnabled';
@@ -81,8 +82,9 @@ describe('orderMoney', () => {
     [12.5, 'usd', 'USD 12.50'],
     [undefined, null, '₹0'],
     ['abc', 'INR', '₹0'],
-  ])('%j in %j reads %j', (amount, currency, text) => {
-    expect(orderMoney(amount, currency)).toBe(text);
+  ])('%j in %j, as served, reads %j', (subtotal, currency, text) => {
+    const order = catalogOrderSchema.parse({ id: 1, subtotal, currency });
+    expect(orderMoney(order.subtotal, order.currency)).toBe(text);
   });
 });
 

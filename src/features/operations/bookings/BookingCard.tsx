@@ -28,12 +28,7 @@ function guestsText(b: Booking): string {
 }
 
 function hasAdvance(amount: Booking['advance_amount']): boolean {
-  return (
-    amount !== null &&
-    amount !== undefined &&
-    amount !== '' &&
-    Number(amount) !== 0
-  );
+  return typeof amount === 'number' && amount !== 0;
 }
 
 /** One booking: its time, party, status and guest, with its menu. */

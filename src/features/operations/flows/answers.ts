@@ -1,5 +1,6 @@
 import { when } from '../../../core/format/times';
 import { t } from '../../../core/i18n/t';
+import { plainNumber } from '../../../core/outside';
 import type { FlowSubmission } from '../records';
 import { parseServerTime } from '../serverTime';
 
@@ -14,7 +15,10 @@ export function answerText(value: unknown): string {
   if (typeof value === 'string') {
     return value;
   }
-  if (typeof value === 'number' || typeof value === 'boolean') {
+  if (typeof value === 'number') {
+    return plainNumber(value);
+  }
+  if (typeof value === 'boolean') {
     return String(value);
   }
   if (Array.isArray(value)) {

@@ -6,10 +6,9 @@ import type { CatalogOrder, OrderPage } from '../records';
 
 /** The page after a loaded one, or nothing after the last. */
 export function nextOrderPage(page: OrderPage): number | undefined {
-  const meta = page.meta;
-  return meta && meta.current_page < meta.last_page
-    ? meta.current_page + 1
-    : undefined;
+  const current = page.meta?.current_page;
+  const last = page.meta?.last_page;
+  return current && last && current < last ? current + 1 : undefined;
 }
 
 /**

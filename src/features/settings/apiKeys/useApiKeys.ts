@@ -8,8 +8,8 @@ import type { Api } from '../../../core/api/endpoints';
 import type { Id } from '../../../core/api/types';
 import {
   createApiKey,
+  keyRefusal,
   listApiKeys,
-  needsAccountSelection,
   revokeApiKey,
   type ApiKey,
   type ApiKeyList,
@@ -17,21 +17,21 @@ import {
 import { useScreenLoad } from '../useScreenLoad';
 import { numberChoices, type NumberChoice } from './keyRules';
 
+/** What a failure's answer says of itself. */
+function refusalOf(failure: unknown) {
+  return keyRefusal(failure instanceof ApiError ? failure.data : null);
+}
+
 /** The refusal's own `error` text, else its message. */
 function refusalText(failure: unknown): string | undefined {
-  const data = failure instanceof ApiError ? failure.data : null;
-  const error =
-    typeof data === 'object' && data !== null
-      ? (data as { error?: unknown }).error
-      : undefined;
-  if (typeof error === 'string' && error !== '') {
-    return error;
-  }
-  return failure instanceof Error ? failure.message : undefined;
+  return (
+    refusalOf(failure).error ??
+    (failure instanceof Error ? failure.message : undefined)
+  );
 }
 
 export function withoutKey(list: ApiKeyList | null, id: Id): ApiKeyList | null {
-  return list && Array.isArray(list.api_keys)
+  return list
     ? { ...list, api_keys: list.api_keys.filter(key => key.id !== id) }
     : list;
 }
@@ -50,15 +50,8 @@ export function useApiKeys(api: Api) {
   const [busy, setBusy] = useState(false);
   const [choices, setChoices] = useState<NumberChoice[] | null>(null);
 
-  const keys: ApiKey[] | null = Array.isArray(data?.api_keys)
-    ? data.api_keys
-    : load.loading
-    ? null
-    : [];
-  const hint =
-    typeof data?.generate_hint === 'string' && data.generate_hint !== ''
-      ? data.generate_hint
-      : null;
+  const keys: ApiKey[] | null = data ? data.api_keys : load.loading ? null : [];
+  const hint = data?.generate_hint || null;
 
   const generate = useCallback(
     async (accountId?: Id) => {
@@ -70,13 +63,10 @@ export function useApiKeys(api: Api) {
         haptic('success');
         await reload(true);
       } catch (failure) {
-        const refusal = failure instanceof ApiError ? failure.data : null;
+        const { accounts } = refusalOf(failure);
         // A request for a number that offers none has nothing to choose from.
-        if (
-          needsAccountSelection(refusal) &&
-          refusal.whatsapp_accounts.length > 0
-        ) {
-          setChoices(numberChoices(refusal.whatsapp_accounts));
+        if (accounts !== null && accounts.length > 0) {
+          setChoices(numberChoices(accounts));
         } else {
           haptic('error');
           Alert.alert(t('Could not create the key'), refusalText(failure));

@@ -1,6 +1,5 @@
 import type { User } from '../../../core/api/types';
 import { LINKS } from '../../../core/config';
-import { asText } from '../../../core/outside';
 import { encode } from '../../../core/http/query';
 
 /** The request's subject; English in every interface language. */
@@ -15,12 +14,12 @@ export function deletionBody(user: User | null): string {
   return [
     'Please delete my Quorvia account and its personal data.',
     '',
-    `Name: ${asText(user?.name)}`,
-    `Email: ${asText(user?.email)}`,
-    `Workspace: ${asText(user?.tenant?.company_name)} (tenant ${asText(
-      user?.tenant_id,
-    )})`,
-    `Role: ${asText(user?.role)}`,
+    `Name: ${user?.name ?? ''}`,
+    `Email: ${user?.email ?? ''}`,
+    `Workspace: ${user?.tenant?.company_name ?? ''} (tenant ${
+      user?.tenant_id ?? ''
+    })`,
+    `Role: ${user?.role ?? ''}`,
   ].join('\n');
 }
 

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import type { RootScreenProps } from '../../../app/routes';
 import type { PickedFile } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
-import { asText } from '../../../core/outside';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { Button } from '../../../ui/Button';
 import { ErrorBanner } from '../../../ui/ErrorBanner';
@@ -24,9 +23,9 @@ export function EditProfileScreen({
   navigation,
 }: RootScreenProps<'EditProfile'>) {
   const { user, api, refreshUser } = useAuth();
-  const storedName = asText(user?.name);
-  const storedPhone = asText(user?.phone);
-  const email = asText(user?.email);
+  const storedName = user?.name ?? '';
+  const storedPhone = user?.phone ?? '';
+  const email = user?.email ?? '';
   const [name, setName] = useState(storedName);
   const [phone, setPhone] = useState(storedPhone);
   const [photo, setPhoto] = useState<SavedPicture | null>(null);

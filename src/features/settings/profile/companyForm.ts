@@ -1,5 +1,4 @@
 import type { Id, User } from '../../../core/api/types';
-import { asText } from '../../../core/outside';
 import type { CompanyValues } from './validators';
 
 export type BrandKey = Exclude<keyof CompanyValues, 'company_name'>;
@@ -89,7 +88,7 @@ export function isWhiteLabel(user: User | null): boolean {
 export function companyValues(user: User | null): CompanyValues {
   const tenant = user?.tenant ?? {};
   return Object.fromEntries(
-    KEYS.map(key => [key, asText(tenant[key])]),
+    KEYS.map(key => [key, tenant[key] ?? '']),
   ) as CompanyValues;
 }
 

@@ -1,8 +1,5 @@
 import type { Id, PickedFile } from '../../../core/api/types';
 import type { Api } from '../../../core/api/endpoints';
-import { ApiError } from '../../../core/http/ApiError';
-import { t } from '../../../core/i18n/t';
-import { UNEXPECTED_ANSWER } from '../../../core/api/userRecord';
 
 /** Where an upload goes: the profile photo's or the company logo's folder and kind. */
 export type UploadKind = { directory: string; type: string };
@@ -19,12 +16,7 @@ export async function uploadPicture(
   file: PickedFile,
   kind: UploadKind,
 ): Promise<Id> {
-  const answer = await api.uploadFile(file, kind.directory, kind.type);
-  const id = answer?.id;
-  if (typeof id !== 'number' && typeof id !== 'string') {
-    throw new ApiError(t(UNEXPECTED_ANSWER), 0, answer);
-  }
-  return id as Id;
+  return (await api.uploadFile(file, kind.directory, kind.type)).id;
 }
 
 /**

@@ -1,12 +1,12 @@
 import { t } from '../../../core/i18n/t';
 import { PASSWORD_MIN } from './passwordStrength';
+import { isEmailAddress } from '../../../core/format/email';
 
 /** Messages under the fields of a form, by field key; empty when all is well. */
 export type FieldMessages = Record<string, string>;
 
 /** A colour written "#" and six hexadecimal digits. */
 export const HEX = /^#[0-9a-fA-F]{6}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?[\d ()-]{6,32}$/;
 
 export const NAME_MAX = 255;
@@ -101,7 +101,7 @@ export function validateCompany(
     }
   }
   const email = values.brand_support_email ?? '';
-  if (email !== '' && !EMAIL.test(email)) {
+  if (email !== '' && !isEmailAddress(email)) {
     messages.brand_support_email = t('Enter a valid email.');
   }
   for (const key of [

@@ -5,6 +5,7 @@ import {
   type MemberChanges,
   type NewMember,
 } from '../../../core/workspace/team';
+import { isEmailAddress } from '../../../core/format/email';
 
 /** The add-member form, every field as typed. */
 export type MemberForm = {
@@ -44,7 +45,6 @@ export const EMPTY_MEMBER_FORM: MemberForm = {
 
 export const USERNAME_MAX = 30;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const USERNAME = /^[A-Za-z0-9_]{3,30}$/;
 const PHONE = /^[0-9+\- ]{7,18}$/;
 const PASSWORD_MIN = 8;
@@ -58,7 +58,7 @@ export function validateMember(form: MemberForm): MemberErrors {
   if (form.name.trim() === '') {
     errors.name = t('Enter their name.');
   }
-  if (!EMAIL.test(form.email.trim())) {
+  if (!isEmailAddress(form.email.trim())) {
     errors.email = t('Enter a valid email.');
   }
   if (!USERNAME.test(form.username.trim())) {

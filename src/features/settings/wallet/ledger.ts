@@ -1,33 +1,47 @@
-import type { BillingSummary, Id } from '../../../core/api/types';
+import { answerOf } from '../../../core/api/answer';
+import { billingSummarySchema } from '../../../core/api/types';
 import type { Client } from '../../../core/http/client';
-import type { Amount } from '../../../core/format/numbers';
+import {
+  amount,
+  envelope,
+  recordId,
+  list,
+  nested,
+  record,
+  text,
+  time,
+  type Read,
+} from '../../../core/schema/fields';
 
 /** One credit or debit of points. */
-export type LedgerEntry = {
-  id: Id;
+const ledgerEntrySchema = record({
+  id: recordId,
   /** "CREDIT" or "DEBIT", in any case. */
-  type?: string | null;
-  reason?: string | null;
+  type: text,
+  reason: text,
   /** An upper-case key with underscores. */
-  source?: string | null;
-  amount?: Amount;
-  created_at?: string | null;
-};
+  source: text,
+  amount,
+  created_at: time,
+});
+export type LedgerEntry = Read<typeof ledgerEntrySchema>;
 
-export type LedgerTotals = {
-  debit?: Amount;
-  credit?: Amount;
-  count?: Amount;
-  net?: Amount;
-};
+const ledgerTotalsSchema = record({
+  debit: amount,
+  credit: amount,
+  count: amount,
+  net: amount,
+});
+export type LedgerTotals = Read<typeof ledgerTotalsSchema>;
 
 /** The ledger of one period and type, with its totals and balances. */
-export type Ledger = {
-  totals?: LedgerTotals | null;
-  opening_balance?: Amount;
-  closing_balance?: Amount;
-  entries?: LedgerEntry[] | null;
-};
+export const ledgerSchema = envelope({
+  totals: nested(ledgerTotalsSchema),
+  opening_balance: amount,
+  closing_balance: amount,
+  entries: list(ledgerEntrySchema),
+});
+export type Ledger = Read<typeof ledgerSchema>;
 
 export type LedgerRange = '7d' | '30d' | '90d';
 export type LedgerType = 'ALL' | 'DEBIT' | 'CREDIT';
@@ -59,7 +73,7 @@ export const BILLING_PAGE = {
 } as const;
 
 export function getBilling(client: Client) {
-  return client.get<BillingSummary>('/billing');
+  return answerOf(billingSummarySchema, client.get('/billing'));
 }
 
 export function getLedger(
@@ -67,7 +81,7 @@ export function getLedger(
   range: LedgerRange,
   type: LedgerType,
 ) {
-  return client.get<Ledger>(ledgerQuery(range, type));
+  return answerOf(ledgerSchema, client.get(ledgerQuery(range, type)));
 }
 
 /** A local calendar date as "YYYY-MM-DD". */

@@ -27,13 +27,18 @@ export function entryTitle(entry: LedgerEntry): string {
   return entry.reason || prettify(entry.type ?? '');
 }
 
-/** The entry's second line: when, and where it came from. */
+/** The entry's second line: when, and where it came from, each when known. */
 export function entryDetail(entry: LedgerEntry): string {
-  const time = when(entry.created_at);
-  return entry.source ? `${time} · ${prettify(entry.source)}` : time;
+  return [when(entry.created_at), prettify(entry.source ?? '')]
+    .filter(part => part !== '')
+    .join(' · ');
 }
 
-/** What a screen reader says for an entry; the amount keeps its own sign. */
+/**
+ * What a screen reader says for an entry; the amount keeps its own sign. A
+ * part the entry lacks (its time, its reason and type) is left out with its
+ * comma.
+ */
 export function entryLabel(entry: LedgerEntry): string {
   const points = { amount: money(entry.amount) };
   return [
@@ -42,7 +47,9 @@ export function entryLabel(entry: LedgerEntry): string {
       ? t('credit {amount} points', points)
       : t('debit {amount} points', points),
     when(entry.created_at),
-  ].join(', ');
+  ]
+    .filter(part => part !== '')
+    .join(', ');
 }
 
 /**
@@ -61,11 +68,6 @@ export function totalTexts(totals: LedgerTotals | null | undefined) {
 /** The rates that have a value, in the answer's order. */
 export function usableRates(
   summary: BillingSummary | null | undefined,
-): Array<[string, Amount]> {
-  const rates = (summary?.effective_rates ?? {}) as Record<string, unknown>;
-  return Object.entries(rates).filter(
-    (entry): entry is [string, Amount] =>
-      (typeof entry[1] === 'number' || typeof entry[1] === 'string') &&
-      entry[1] !== '',
-  );
+): Array<[string, number]> {
+  return Object.entries(summary?.effective_rates ?? {});
 }

@@ -1,6 +1,6 @@
 import { isApiError } from '../../../core/http/ApiError';
 import { t } from '../../../core/i18n/t';
-import type { AiQuota } from './types';
+import { aiQuotaSchema, type AiQuota } from './types';
 
 export const AI_TIMEOUT_TEXT =
   'The AI took too long to answer. Please try again.';
@@ -37,11 +37,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** A quota as the service sends it, or null for anything that is not one. */
 export function quotaOf(value: unknown): AiQuota | null {
-  return isRecord(value) &&
-    typeof value.hourly_remaining === 'number' &&
-    typeof value.hourly_limit === 'number'
-    ? (value as AiQuota)
-    : null;
+  const read = aiQuotaSchema.safeParse(value);
+  return read.success ? read.data : null;
 }
 
 /** The consent was refused: nothing went to the service. */

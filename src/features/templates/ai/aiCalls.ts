@@ -1,6 +1,18 @@
 import type { CallOptions, Client } from '../../../core/http/client';
+import { readAnswer } from '../../../core/api/answer';
+import { envelope, raw } from '../../../core/schema/fields';
 import { quotaOf, toAiError } from './AiError';
-import type { AiAnswer, AiAssistRequest, AiResult, AiStatus } from './types';
+import {
+  aiAssessmentSchema,
+  aiDraftSchema,
+  aiStatusSchema,
+  aiUtilityAdviceSchema,
+  type AiAction,
+  type AiAnswer,
+  type AiAssistRequest,
+  type AiResult,
+  type AiStatus,
+} from './types';
 
 /** The AI writes for a while: its requests may take up to this long. */
 export const AI_TIMEOUT_MS = 90000;
@@ -13,14 +25,25 @@ export async function aiStatus(
   client: Client,
   call?: CallOptions,
 ): Promise<AiStatus> {
-  const answer = await client.get<{ enabled?: unknown; quota?: unknown }>(
-    AI_STATUS_PATH,
-    call,
+  const answer = readAnswer(
+    aiStatusSchema,
+    await client.get(AI_STATUS_PATH, call),
   );
-  return {
-    enabled: answer?.enabled === true,
-    quota: quotaOf(answer?.quota),
-  };
+  return { enabled: answer.enabled === true, quota: quotaOf(answer.quota) };
+}
+
+const assistAnswer = envelope({ data: raw, quota: raw });
+
+/** The result each action gives. */
+function resultOf(action: AiAction, data: unknown): AiResult {
+  switch (action) {
+    case 'assess':
+      return readAnswer(aiAssessmentSchema, data);
+    case 'to_utility':
+      return readAnswer(aiUtilityAdviceSchema, data);
+    default:
+      return readAnswer(aiDraftSchema, data);
+  }
 }
 
 /** One assist request; every failure comes back as an `AiError`. */
@@ -28,7 +51,7 @@ export async function aiAssist<T extends AiResult = AiResult>(
   client: Client,
   request: AiAssistRequest,
 ): Promise<AiAnswer<T>> {
-  let answer: { data?: T; quota?: unknown } | null;
+  let answer: unknown;
   try {
     answer = await client.post(AI_ASSIST_PATH, request, {
       timeoutMs: AI_TIMEOUT_MS,
@@ -36,5 +59,7 @@ export async function aiAssist<T extends AiResult = AiResult>(
   } catch (error) {
     throw toAiError(error);
   }
-  return { data: (answer?.data ?? {}) as T, quota: quotaOf(answer?.quota) };
+  const { data, quota } = readAnswer(assistAnswer, answer);
+  // The result is read by the schema of the action that asked for it.
+  return { data: resultOf(request.action, data) as T, quota: quotaOf(quota) };
 }

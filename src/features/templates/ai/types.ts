@@ -1,15 +1,37 @@
+import * as z from 'zod/mini';
+import { templateButtonShape } from '../../../core/api/types';
+import {
+  count,
+  countOrZero,
+  envelope,
+  flag,
+  list,
+  nested,
+  raw,
+  readNumber,
+  record,
+  text,
+  textOrEmpty,
+  texts,
+  type Read,
+} from '../../../core/schema/fields';
 import type { DraftButton } from '../model/draft';
 import type { DraftPatch } from '../model/draftPatch';
 
-/** How many AI requests the workspace has left; the daily pair may be absent or 0. */
-export type AiQuota = {
-  hourly_remaining: number;
-  hourly_limit: number;
-  daily_remaining?: number | null;
-  daily_limit?: number | null;
-};
+/**
+ * How many AI requests the workspace has left; the hourly pair is 0 when not
+ * given, the daily pair may be absent or 0. Only a record is a quota.
+ */
+export const aiQuotaSchema = record({
+  hourly_remaining: countOrZero,
+  hourly_limit: countOrZero,
+  daily_remaining: count,
+  daily_limit: count,
+});
+export type AiQuota = Read<typeof aiQuotaSchema>;
 
 /** Whether the AI help is on for this workspace, and what is left of it. */
+export const aiStatusSchema = envelope({ enabled: flag, quota: raw });
 export type AiStatus = { enabled: boolean; quota?: AiQuota | null };
 
 export type AiAction =
@@ -25,11 +47,17 @@ export type AiAction =
 export type BodyAction = 'improve' | 'shorten' | 'translate' | 'fix_for_meta';
 
 /** A button as the AI reads and writes it. */
+export const aiButtonSchema = record({
+  type: textOrEmpty,
+  text: textOrEmpty,
+  url: text,
+  phone_number: text,
+});
 export type AiButton = {
   type: string;
   text: string;
-  url?: string;
-  phone_number?: string;
+  url?: string | null;
+  phone_number?: string | null;
 };
 
 /** The body of an assist request; fields with nothing in them are left out. */
@@ -52,66 +80,103 @@ export type AiAssistRequest = {
 };
 
 /** What every result may carry instead of its content: the service's own explanation. */
-type WithNotice = { notice?: string | null };
+const withNotice = { notice: text };
 
 /** A template written by the AI (generate, the body actions). */
-export type AiDraft = WithNotice & {
-  name?: string | null;
-  header?: string | null;
-  body?: string | null;
-  footer?: string | null;
-  buttons?: AiButton[] | null;
-  samples?: string[] | null;
-  warnings?: string[] | null;
+export const aiDraftSchema = envelope({
+  ...withNotice,
+  name: text,
+  header: text,
+  body: text,
+  footer: text,
+  buttons: list(aiButtonSchema),
+  samples: texts,
+  warnings: texts,
   /** fix_for_meta: what Meta may reject. */
-  issues?: string[] | null;
+  issues: texts,
   /** fix_for_meta: the draft fields the fixed version changes. */
-  changed_fields?: string[] | null;
-};
+  changed_fields: texts,
+});
+export type AiDraft = Read<typeof aiDraftSchema>;
+
+/** A button of a draft patch: a template button with its type. */
+const draftButtonSchema = record({
+  ...templateButtonShape,
+  type: textOrEmpty,
+});
+
+/** What a one-tap fix changes in the draft. */
+const draftPatchSchema: z.ZodMiniType<DraftPatch, unknown> = record({
+  name: text,
+  category: text,
+  language: text,
+  header: text,
+  body: text,
+  footer: text,
+  samples: texts,
+  buttons: list(draftButtonSchema as z.ZodMiniType<DraftButton, unknown>),
+});
 
 /** A one-tap fix of an approval reason. */
-export type AiFix = {
-  label: string;
+const aiFixSchema = record({
+  label: textOrEmpty,
   /** "edit_samples": the user must write real samples. */
-  action?: string | null;
-  patch?: DraftPatch | null;
-};
+  action: text,
+  patch: nested(draftPatchSchema),
+});
+export type AiFix = Read<typeof aiFixSchema>;
 
-export type AiReason = {
-  code: string;
+const aiReasonSchema = record({
+  code: textOrEmpty,
   /** "high", "medium" or another word. */
-  severity: string;
-  text: string;
-  fix?: AiFix | null;
-};
+  severity: textOrEmpty,
+  text: textOrEmpty,
+  fix: nested(aiFixSchema),
+});
+export type AiReason = Read<typeof aiReasonSchema>;
 
 /** The estimate of Meta's approval (assess). */
-export type AiAssessment = WithNotice & {
-  score?: number | null;
+export const aiAssessmentSchema = envelope({
+  ...withNotice,
+  /** 0 to 100; any other number is no score. */
+  score: z.optional(
+    z.transform((value: unknown) => {
+      const n = readNumber(value);
+      return value === null
+        ? null
+        : n !== undefined && n >= 0 && n <= 100
+        ? n
+        : undefined;
+    }),
+  ),
   /** "High", "Medium" or another word. */
-  label?: string | null;
-  ai_used?: boolean | null;
-  note?: string | null;
-  reasons?: AiReason[] | null;
-  ai_reasons?: string[] | null;
-};
+  label: text,
+  ai_used: flag,
+  note: text,
+  reasons: list(aiReasonSchema),
+  ai_reasons: texts,
+});
+export type AiAssessment = Read<typeof aiAssessmentSchema>;
 
 /** The texts of a Utility template the AI wrote from a promotional one. */
-export type UtilityVersion = {
-  header?: string | null;
-  body: string;
-  footer?: string | null;
-  samples?: string[] | null;
-  buttons?: AiButton[] | null;
-};
+const utilityVersionSchema = record({
+  header: text,
+  body: textOrEmpty,
+  footer: text,
+  samples: texts,
+  buttons: list(aiButtonSchema),
+});
+export type UtilityVersion = Read<typeof utilityVersionSchema>;
 
 /** Whether a promotional text can go out as Utility (to_utility). */
-export type AiUtilityAdvice = WithNotice & {
-  eligible?: boolean | null;
-  reason?: string | null;
-  utility_version?: UtilityVersion | null;
-  price_note?: string | null;
-};
+export const aiUtilityAdviceSchema = envelope({
+  ...withNotice,
+  eligible: flag,
+  reason: text,
+  utility_version: nested(utilityVersionSchema),
+  price_note: text,
+});
+export type AiUtilityAdvice = Read<typeof aiUtilityAdviceSchema>;
 
 export type AiResult = AiDraft | AiAssessment | AiUtilityAdvice;
 

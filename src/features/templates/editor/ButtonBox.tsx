@@ -54,7 +54,7 @@ export function ButtonBox({
         <EditorField
           viewId={id('text')}
           placeholder={t('Button text')}
-          value={asText(button.text)}
+          value={button.text ?? ''}
           max={LIMITS.buttonText}
           onChangeText={text => onChange({ text })}
         />
@@ -63,7 +63,7 @@ export function ButtonBox({
         <EditorField
           viewId={id('url')}
           placeholder={LINK_EXAMPLE}
-          value={asText(button.url)}
+          value={button.url ?? ''}
           keyboardType="url"
           autoCapitalize="none"
           autoCorrect={false}
@@ -74,7 +74,7 @@ export function ButtonBox({
         <EditorField
           viewId={id('phone')}
           placeholder={PHONE_EXAMPLE}
-          value={asText(button.phone_number)}
+          value={button.phone_number ?? ''}
           keyboardType="phone-pad"
           onChangeText={phone_number => onChange({ phone_number })}
         />

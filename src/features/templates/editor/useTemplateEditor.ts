@@ -7,10 +7,8 @@ import type { Id, MessageTemplate } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
-import { asText } from '../../../core/outside';
 import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
-import { templatesIn } from '../../chat/templates/useTemplateLibrary';
 import { pickDocument, pickFromGallery } from '../../chat/media/pickers';
 import type { AiDraft, UtilityVersion } from '../ai/types';
 import { buildComponents, draftFrom } from '../model/components';
@@ -76,13 +74,12 @@ export function useTemplateEditor(template: MessageTemplate | undefined) {
   const existing = useQuery({
     // The templates list's own query; the editor needs only the names.
     queryKey: keys.allTemplates(),
-    queryFn: async ({ signal }) =>
-      templatesIn(await apiWithSignal(api, signal).allTemplates()),
+    queryFn: ({ signal }) => apiWithSignal(api, signal).allTemplates(),
     select: stored =>
       stored.map(
         (one): TemplateKey => ({
-          name: asText(one.name),
-          language: asText(one.language),
+          name: one.name,
+          language: one.language ?? '',
         }),
       ),
     enabled: isNew,

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MessageTemplate } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
-import { asText } from '../../../core/outside';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
@@ -26,10 +25,10 @@ export function TemplateCard({
 }: TemplateCardProps) {
   const { c } = useTheme();
   const s = useStyles(makeStyles);
-  const status = asText(template.status);
+  const status = template.status ?? '';
   const pill = statusColors(template.status, c);
   const body = bodyText(template);
-  const name = asText(template.name);
+  const name = template.name ?? '';
   return (
     <View testID={itemViewId('template-', template.id)} style={s.card}>
       <View style={s.head}>
@@ -38,7 +37,7 @@ export function TemplateCard({
             {name}
           </Text>
           <Text numberOfLines={1} style={s.meta}>
-            {`${asText(template.category)} · ${asText(template.language)}`}
+            {`${template.category ?? ''} · ${template.language ?? ''}`}
           </Text>
         </View>
         {status ? (
@@ -52,8 +51,8 @@ export function TemplateCard({
       ) : null}
       {status === 'REJECTED' ? (
         <Text style={s.rejected}>
-          {asText(template.rejected_reason) ||
-            asText(template.reason) ||
+          {(template.rejected_reason ?? '') ||
+            (template.reason ?? '') ||
             t(
               'Rejected by Meta. The reason is shown in Meta Business Manager (Quorvia does not store it yet).',
             )}

@@ -1,5 +1,4 @@
 import type { MessageTemplate } from '../../../core/api/types';
-import { asText } from '../../../core/outside';
 import type { Palette } from '../../../core/theme/colors';
 
 export type StatusChipKey =
@@ -34,7 +33,7 @@ export function matchingTemplates(
   return templates.filter(
     template =>
       (chip === 'ALL' || template.status === chip) &&
-      (needle === '' || asText(template.name).toLowerCase().includes(needle)),
+      (needle === '' || template.name.toLowerCase().includes(needle)),
   );
 }
 

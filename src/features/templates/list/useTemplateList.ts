@@ -9,7 +9,6 @@ import { haptic } from '../../../core/native/haptic';
 import { useQueryKeys } from '../../../core/query/keys';
 import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { useAuth } from '../../../core/session/AuthProvider';
-import { templatesIn } from '../../chat/templates/useTemplateLibrary';
 import { useFocusReload } from '../../operations/useFocusReload';
 
 /**
@@ -23,7 +22,7 @@ export function useTemplateList() {
   const query = useQuery({
     queryKey: useQueryKeys().allTemplates(),
     queryFn: async ({ signal }) =>
-      templatesIn(await apiWithSignal(api, signal).allTemplates()),
+      await apiWithSignal(api, signal).allTemplates(),
   });
   const { refetch, dataUpdatedAt } = query;
   const reload = useCallback(() => refetch(), [refetch]);

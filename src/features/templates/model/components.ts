@@ -5,7 +5,9 @@ import type {
 } from '../../../core/api/types';
 import type { DraftButton, TemplateDraft } from './draft';
 import { varCount } from '../../../core/format/placeholders';
-import { asText, isRecord, recordsOf } from '../../../core/outside';
+// A component's example varies with its kind: it is kept as sent and read
+// here with the outside-data readers.
+import { asText, isRecord } from '../../../core/outside';
 import { hasHeaderVariable } from './headerVariable';
 
 const DYNAMIC = '{{1}}';
@@ -32,7 +34,7 @@ function authComponents(draft: TemplateDraft): TemplateComponent[] {
 function buttonEntry(b: DraftButton, urlSample: string): TemplateButton {
   switch (b.type) {
     case 'URL': {
-      const url = asText(b.url);
+      const url = b.url ?? '';
       const entry: TemplateButton = { type: 'URL', text: b.text, url };
       if (url.includes(DYNAMIC) && urlSample) {
         entry.example = [url.replace(DYNAMIC, () => urlSample)];
@@ -123,7 +125,7 @@ function samplesOf(example: unknown): string[] {
 
 /** What stands for {{1}} in a dynamic link's example, or undefined. */
 function urlSampleOf(button: TemplateButton): string | undefined {
-  const url = asText(button.url);
+  const url = button.url ?? '';
   const at = url.indexOf(DYNAMIC);
   const example: unknown = Array.isArray(button.example)
     ? button.example[0]
@@ -163,22 +165,22 @@ function codeExpiryOf(
 
 /** A draft of a stored template, ready for editing. */
 export function draftFrom(template: MessageTemplate): TemplateDraft {
-  const components = recordsOf(template.components) as TemplateComponent[];
+  const components = template.components ?? [];
   const first = (type: string) => components.find(c => c.type === type);
   const header = first('HEADER');
   const body = first('BODY');
   const footer = first('FOOTER');
-  const buttons = recordsOf(first('BUTTONS')?.buttons) as TemplateButton[];
+  const buttons: TemplateButton[] = first('BUTTONS')?.buttons ?? [];
 
   const draft: TemplateDraft = {
-    name: asText(template.name),
-    category: asText(template.category) || 'MARKETING',
-    language: asText(template.language),
-    headerType: asText(header?.format) || 'NONE',
-    headerText: asText(header?.text),
-    body: asText(body?.text),
+    name: template.name,
+    category: template.category || 'MARKETING',
+    language: template.language ?? '',
+    headerType: header?.format || 'NONE',
+    headerText: header?.text ?? '',
+    body: body?.text ?? '',
     samples: samplesOf(body?.example),
-    footer: asText(footer?.text),
+    footer: footer?.text ?? '',
     // The one-time-password button is the fixed part of an authentication
     // template, which its components bring anew; kept in the draft, it would
     // go out as a quick reply once the category changes. A website button's
@@ -188,7 +190,7 @@ export function draftFrom(template: MessageTemplate): TemplateDraft {
       .filter(b => b.type !== 'OTP')
       .map(b => {
         if (b.type !== 'URL') {
-          return { ...b, type: asText(b.type) };
+          return { ...b, type: b.type ?? '' };
         }
         const { example: _example, ...rest } = b;
         return { ...rest, type: 'URL' };

@@ -8,7 +8,7 @@ import {
   PLACEHOLDERS,
   varCount,
 } from '../../../core/format/placeholders';
-import { asText, ownEntry } from '../../../core/outside';
+import { ownEntry } from '../../../core/outside';
 
 /** Field key → message; empty when the draft passes. */
 export type DraftErrors = Record<string, string>;
@@ -165,7 +165,7 @@ function buttonProblem(b: DraftButton): string | undefined {
   if (b.type === 'URL' && PLACEHOLDER.test(url) && !url.endsWith('{{1}}')) {
     problem = t('A dynamic link may only end with {{1}}.');
   }
-  const digits = asText(b.phone_number).replace(/\D/g, '');
+  const digits = (b.phone_number ?? '').replace(/\D/g, '');
   if (b.type === 'PHONE_NUMBER' && digits.length < 10) {
     problem = t('Enter the phone number with country code.');
   }

@@ -1,3 +1,4 @@
+import { conversationSchema } from '../../../core/api/types';
 import { displayName } from '../../../core/format/phone';
 import {
   dragOffset,
@@ -54,19 +55,21 @@ test('only an upward drag moves the banner', () => {
   expect(dragOffset(-30)).toBe(-30);
 });
 
-test('a chat whose number was served as a number names the banner by it', () => {
+test('a chat whose number was served as a number, read as the inbox reads it, leaves the banner as the push named it', () => {
   const record = recordFor(
-    { conversationId: 4, body: 'Hi', source: 'push' },
+    { conversationId: 4, body: 'Asha: Hi', source: 'push' },
     null,
     1,
     displayName,
   );
-  expect(
-    refinedRecord(
-      record!,
-      { contact_name: null, wa_id: 919812345678 as never },
-      displayName,
-      undefined,
-    ),
-  ).toMatchObject({ name: '+91 98123 45678', phone: '919812345678' });
+  const chat = conversationSchema.parse({
+    id: 4,
+    contact_name: null,
+    wa_id: 919812345678,
+  });
+  expect(refinedRecord(record!, chat, displayName, undefined)).toMatchObject({
+    name: 'Asha',
+    phone: 'Asha',
+    preview: 'Hi',
+  });
 });

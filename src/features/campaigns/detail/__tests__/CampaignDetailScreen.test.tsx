@@ -52,13 +52,14 @@ function later() {
 function recipient(
   id: number,
   status: string,
-  extra: Partial<CampaignRecipient> = {},
+  extra: Record<string, unknown> = {},
 ): CampaignRecipient {
   return {
     id,
     status,
     contact: { name: `Person ${id}`, phone: `91981000000${id}` },
-    ...extra,
+    // As served: an error code may come as a number.
+    ...(extra as Partial<CampaignRecipient>),
   };
 }
 

@@ -1,12 +1,16 @@
-import type { Campaign, CampaignInsights } from '../../../../core/api/types';
+import {
+  campaignInsightsSchema,
+  type Campaign,
+  type CampaignInsights,
+} from '../../../../core/api/types';
 import {
   actionsFor,
   campaignSubline,
   estimatedCost,
   exportPath,
   progressOf,
-  rateText,
 } from '../detailRules';
+import { percent } from '../../../../core/format/numbers';
 import { failureText } from '../failureText';
 
 const NOW = Date.UTC(2025, 0, 6, 4, 0); // Mon 6 Jan, 09:30 IST
@@ -129,12 +133,20 @@ test('the cost needs a rate for the template category; rates read as whole perce
     ),
   ).toBeNull();
   expect(estimatedCost(campaign, { sent: 120 }, null)).toBeNull();
-  expect([
-    rateText(62.6),
-    rateText('12.4'),
-    rateText(null),
-    rateText('n/a'),
-  ]).toEqual(['63%', '12%', '0%', '0%']);
+});
+
+test.each<[unknown, string]>([
+  [62.6, '63%'],
+  ['12.4', '12%'],
+  [null, '0%'],
+  ['n/a', '0%'],
+  // Not the digits the service writes: no rate.
+  ['1e21', '0%'],
+  // Far too large, yet written out without an exponent.
+  [1e21, '1000000000000000000000%'],
+])('a served rate of %p reads %p', (rate, text) => {
+  const insights = campaignInsightsSchema.parse({ delivery_rate: rate });
+  expect(percent(insights.delivery_rate)).toBe(text);
 });
 
 test.each([

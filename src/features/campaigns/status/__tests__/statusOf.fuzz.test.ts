@@ -1,23 +1,27 @@
 import fc from 'fast-check';
-import type { Campaign } from '../../../../core/api/types';
+import { campaignSchema } from '../../../../core/api/types';
 import { darkColors, lightColors } from '../../../../core/theme/colors';
 import {
   expectClean,
   outsideText,
+  readWith,
   runs,
   served,
 } from '../../../../../test/helpers/fuzz';
 import { statusOf } from '../statusOf';
 
-const campaign = served({
-  status: fc.oneof(
-    fc.constantFrom('QUEUED', 'sent', 'constructor', '__proto__', 'toString'),
-    outsideText,
-  ),
-  scheduled_at: fc
-    .date({ noInvalidDate: true })
-    .map(date => date.toISOString()),
-}) as fc.Arbitrary<Pick<Campaign, 'status' | 'scheduled_at'>>;
+const campaign = readWith(
+  campaignSchema,
+  served({
+    status: fc.oneof(
+      fc.constantFrom('QUEUED', 'sent', 'constructor', '__proto__', 'toString'),
+      outsideText,
+    ),
+    scheduled_at: fc
+      .date({ noInvalidDate: true })
+      .map(date => date.toISOString()),
+  }).map(fields => ({ id: 1, ...fields })),
+);
 
 test('the badge of any served campaign has a clean text and real colours', () => {
   fc.assert(

@@ -1,3 +1,4 @@
+import { campaignSchema } from '../../../../core/api/types';
 import type { Palette } from '../../../../core/theme/colors';
 import { darkColors, lightColors } from '../../../../core/theme/colors';
 import { statusOf } from '../statusOf';
@@ -27,11 +28,12 @@ describe.each([
     ['__proto__', '__proto__', 'lineSoft', 'body'],
     ['', 'Draft', 'lineSoft', 'body'],
     [null, 'Draft', 'lineSoft', 'body'],
-    // Served with the wrong type.
-    [3, '3', 'lineSoft', 'body'],
+    // Served with the wrong type: no status.
+    [3, 'Draft', 'lineSoft', 'body'],
     [{ s: 'SENT' }, 'Draft', 'lineSoft', 'body'],
   ])('status %p', (status, text, bg, fg) => {
-    expect(statusOf({ status } as never, c, NOW)).toEqual({
+    const campaign = campaignSchema.parse({ id: 1, status });
+    expect(statusOf(campaign, c, NOW)).toEqual({
       text,
       bg: c[bg],
       fg: c[fg],

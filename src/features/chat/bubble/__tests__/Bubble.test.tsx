@@ -97,6 +97,27 @@ describe('what a screen reader hears', () => {
       { type: 'reaction', body: '', payload: { emoji: '❤️' } },
       'Customer: ❤️ Reaction. 09:05',
     ],
+    // A text that closes its own sentence gets no second full stop.
+    [
+      'a text ending in a full stop',
+      { direction: 'outbound', body: 'Sending the link now.', status: 'read' },
+      'You: Sending the link now. 09:05, read',
+    ],
+    [
+      'a question and a caption ending in an ellipsis',
+      { ...photo, caption: 'Is this the one…' },
+      'Customer: 📷 Photo, Is this the one… 09:05',
+    ],
+    [
+      'a Hindi sentence ending in a danda',
+      { body: 'ऑर्डर भेज दिया।' },
+      'Customer: ऑर्डर भेज दिया। 09:05',
+    ],
+    [
+      'a message without a time',
+      { body: 'Hello?', timestamp: null },
+      'Customer: Hello?',
+    ],
   ])('%s', async (_case, fields, spoken) => {
     const { bubble } = await show(fields);
     expect(label(bubble)).toBe(spoken);

@@ -17,7 +17,7 @@ const reference = fc.oneof(
       outsideText,
     )
     .map(parts => parts.join('')),
-  outsideValue,
+  outsideText,
 );
 
 test('a media reference of any kind gives a loadable address or fails plainly', async () => {
@@ -28,13 +28,13 @@ test('a media reference of any kind gives a loadable address or fails plainly', 
         testQueryClient(),
         '1',
         api,
-        ref as string,
+        ref,
       );
       if (known !== null) {
         expect(typeof known.uri).toBe('string');
       }
       try {
-        const source = await resolveMedia(api, ref as string);
+        const source = await resolveMedia(api, ref);
         expect(typeof source.uri).toBe('string');
         expect(source.uri).not.toBe('');
       } catch (error) {

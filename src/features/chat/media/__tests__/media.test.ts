@@ -67,14 +67,6 @@ describe('resolveMedia', () => {
         headers: { Authorization: 'Bearer tok-1' },
       },
     ],
-    // Served as a number rather than a text.
-    [
-      998877 as never,
-      {
-        uri: `${BASE}/media/998877`,
-        headers: { Authorization: 'Bearer tok-1' },
-      },
-    ],
     [
       'media_\uD83D',
       {

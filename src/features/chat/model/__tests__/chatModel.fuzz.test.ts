@@ -1,5 +1,8 @@
 import fc from 'fast-check';
-import type { ChatMessage } from '../../../../core/api/types';
+import {
+  chatMessageSchema,
+  type ChatMessage,
+} from '../../../../core/api/types';
 import { messageText } from '../../../../core/format/messages';
 import {
   expectClean,
@@ -26,7 +29,10 @@ const instant = fc
   .date({ noInvalidDate: true })
   .map(date => date.toISOString());
 
-/** A served message; ids are what the service and the optimistic copies use. */
+/**
+ * A served message as the chat holds it, read with its schema; some stand
+ * for the app's own optimistic copies, which carry "tmp-" ids.
+ */
 const message = fc
   .tuple(
     fc.oneof(fc.integer(), fc.constantFrom('tmp-1', 'tmp-2', '7', ' 7 ')),
@@ -42,7 +48,14 @@ const message = fc
       mime_type: outsideText,
     }),
   )
-  .map(([id, fields]) => ({ ...fields, id } as ChatMessage));
+  .map(([id, fields]) => {
+    const local = typeof id === 'string' && id.startsWith('tmp-');
+    const read = chatMessageSchema.safeParse({ ...fields, id: local ? 1 : id });
+    return read.success
+      ? ({ ...read.data, id: local ? id : read.data.id } as ChatMessage)
+      : null;
+  })
+  .filter((read): read is ChatMessage => read !== null);
 
 const messages = fc.array(message, { maxLength: 8 });
 

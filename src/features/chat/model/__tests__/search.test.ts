@@ -1,4 +1,7 @@
-import type { ChatMessage } from '../../../../core/api/types';
+import {
+  chatMessageSchema,
+  type ChatMessage,
+} from '../../../../core/api/types';
 import { messageText } from '../../../../core/format/messages';
 import { searchMessages } from '../search';
 
@@ -22,11 +25,11 @@ describe('searchMessages', () => {
   });
 });
 
-test('messages whose body or caption the server sent as a number are searched as text', () => {
+test('a body or caption the server sent as a number, read as the chat reads it, is none and never throws', () => {
   const served = [
     { id: 1, type: 'text', body: 4521 },
     { id: 2, type: 'image', caption: 45 },
     { id: 3, type: 'text', body: 'code 45' },
-  ] as unknown as ChatMessage[];
-  expect(searchMessages(served, '45', messageText)).toEqual([0, 1, 2]);
+  ].map(fields => chatMessageSchema.parse(fields));
+  expect(searchMessages(served, '45', messageText)).toEqual([2]);
 });

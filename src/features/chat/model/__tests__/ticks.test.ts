@@ -1,3 +1,4 @@
+import { chatMessageSchema } from '../../../../core/api/types';
 import { tickOf } from '../ticks';
 
 describe('tickOf', () => {
@@ -19,14 +20,17 @@ describe('tickOf', () => {
     ['accepted', 'sent'],
     ['constructor', 'sent'],
     ['__proto__', 'sent'],
-    // Served with the wrong type.
-    [3, 'sent'],
+    // Served with the wrong type: no status yet.
+    [3, 'pending'],
     [{ value: 'read' }, 'pending'],
     [['read'], 'pending'],
-  ])('outbound with status %p shows %p', (status, tick) => {
-    expect(tickOf({ id: 1, direction: 'outbound', status } as never)).toBe(
-      tick,
-    );
+  ])('outbound with the served status %p shows %p', (status, tick) => {
+    const message = chatMessageSchema.parse({
+      id: 1,
+      direction: 'outbound',
+      status,
+    });
+    expect(tickOf(message)).toBe(tick);
   });
 
   test('an inbound message has no tick whatever its status', () => {

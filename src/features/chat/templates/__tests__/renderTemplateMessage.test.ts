@@ -1,4 +1,8 @@
-import type { ChatMessage, MessageTemplate } from '../../../../core/api/types';
+import {
+  messageTemplateSchema,
+  type ChatMessage,
+  type MessageTemplate,
+} from '../../../../core/api/types';
 import { renderTemplateMessage } from '../renderTemplateMessage';
 
 const english: MessageTemplate = {
@@ -173,9 +177,14 @@ describe('renderTemplateMessage', () => {
   });
 });
 
-describe('served data of the wrong type', () => {
+describe('served data of the wrong type, read as the library reads it', () => {
   const served = (fields: Record<string, unknown>) =>
-    ({ id: 9, name: 'odd', language: 'en', ...fields } as MessageTemplate);
+    messageTemplateSchema.parse({
+      id: 9,
+      name: 'odd',
+      language: 'en',
+      ...fields,
+    });
   const odd = (payload: Record<string, unknown>, body?: string) =>
     message({ template_name: 'odd', ...payload }, body);
 
@@ -205,7 +214,7 @@ describe('served data of the wrong type', () => {
     });
   });
 
-  test('parts of the wrong type are left out, and entries that are no template are skipped', () => {
+  test('parts of the wrong type are left out', () => {
     const template = served({
       components: [
         null,
@@ -218,13 +227,13 @@ describe('served data of the wrong type', () => {
     });
     const rendered = renderTemplateMessage(
       odd({ variables: ['v'] }, 'fallback'),
-      [null, 'odd', template] as never,
+      [template],
     );
+    // A text of another type is none: the message's own body stands.
     expect(rendered).toEqual({
       name: 'odd',
-      headerFormat: '7',
       headerMedia: null,
-      body: '42',
+      body: 'fallback',
       buttons: [],
     });
   });

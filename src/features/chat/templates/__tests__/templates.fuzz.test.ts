@@ -1,13 +1,14 @@
 import fc from 'fast-check';
-import type {
-  ChatMessage,
-  Contact,
-  MessageTemplate,
+import {
+  chatMessageSchema,
+  messageTemplateSchema,
+  type Contact,
 } from '../../../../core/api/types';
 import {
   expectClean,
   outsideText,
   outsideValue,
+  readWith,
   runs,
   served,
 } from '../../../../../test/helpers/fuzz';
@@ -26,8 +27,9 @@ const component = served({
   }),
 });
 
-/** A library entry as the service may list it. */
-const template = fc.oneof(
+/** A library entry as the service may list it, read as the library reads it. */
+const template = readWith(
+  messageTemplateSchema,
   served({
     name: fc.constantFrom(...NAMES),
     language: fc.constantFrom('en', 'hi', ''),
@@ -35,11 +37,10 @@ const template = fc.oneof(
       fc.array(component, { maxLength: 5 }),
       fc.array(component, { maxLength: 3 }).map(list => JSON.stringify(list)),
     ),
-  }),
-  outsideValue,
+  }).map(fields => ({ id: 1, ...fields })),
 );
 
-const message = served({
+const servedMessage = served({
   type: fc.constantFrom('template', 'text'),
   body: outsideText,
   payload: served({
@@ -55,13 +56,15 @@ const message = served({
     ),
     header_media_url: outsideText,
   }),
-}).map(fields => ({ id: 1, ...fields } as ChatMessage));
+}).map(fields => ({ id: 1, ...fields }));
+
+const message = readWith(chatMessageSchema, servedMessage);
 
 describe('template messages rebuilt from any served library', () => {
   test('render clean texts, or nothing', () => {
     fc.assert(
       fc.property(message, fc.array(template, { maxLength: 4 }), (m, list) => {
-        const rendered = renderTemplateMessage(m, list as MessageTemplate[]);
+        const rendered = renderTemplateMessage(m, list);
         if (rendered === null) {
           return;
         }
@@ -86,11 +89,9 @@ describe('template messages rebuilt from any served library', () => {
         template,
         fc.array(outsideText, { maxLength: 4 }),
         (t, values) => {
-          const filled = renderBody(t as MessageTemplate, values);
+          const filled = renderBody(t, values);
           expectClean(filled.body);
-          expect(audienceVarCount(t as MessageTemplate)).toBeGreaterThanOrEqual(
-            0,
-          );
+          expect(audienceVarCount(t)).toBeGreaterThanOrEqual(0);
         },
       ),
       runs,

@@ -1,7 +1,6 @@
 import type { Contact, Conversation } from '../../../../core/api/types';
 import { activityText } from '../activityText';
 import {
-  dialAddress,
   factsOf,
   heldContactOf,
   nameSource,
@@ -28,20 +27,6 @@ const chat: Conversation = {
 };
 /** What the reminders feed hands over. */
 const fromFeed = { id: 501, phone: '', name: null };
-
-test.each([
-  ['an Indian number with its plus', '+91 98123 45670', 'tel:+919812345670'],
-  ['twelve digits without a plus', '919812345670', 'tel:+919812345670'],
-  ['eleven digits', '44 7700 900123', 'tel:+447700900123'],
-  ['fifteen digits', '123456789012345', 'tel:+123456789012345'],
-  ['a local number of ten digits', '98123 45670', 'tel:9812345670'],
-  ['sixteen digits', '1234567890123456', 'tel:1234567890123456'],
-  ['a short code with a plus', '+1 234', 'tel:+1234'],
-  ['no digits', '', null],
-  ['only marks', '+ ( )', null],
-])('dials %s', (_case, phone, address) => {
-  expect(dialAddress(phone)).toBe(address);
-});
 
 test('the page holds the contact handed over, else the chat’s, and shows its number or the chat’s', () => {
   expect(heldContactOf({ contact: fromFeed, conversation: chat })).toBe(
@@ -193,7 +178,7 @@ describe('the edit', () => {
       email: 'ravi@example.in',
       opt_in: true,
     });
-    expect(mergeEdited(meera, { email: null }, 'saved')).toEqual({
+    expect(mergeEdited(meera, { email: null }, {})).toEqual({
       ...meera,
       email: null,
     });

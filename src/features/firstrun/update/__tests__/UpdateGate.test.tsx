@@ -174,7 +174,6 @@ describe('a failed check changes nothing and is retried at the next return', () 
       'a not-found answer with a JSON body',
       { status: 404, body: { message: 'Not found' } },
     ],
-    ['a JSON null', { status: 200, body: null }],
     ['a JSON list', { status: 200, body: [] }],
     ['a JSON text', { status: 200, body: 'ok' }],
     ['a version that is not text', { status: 200, body: { min_version: 1 } }],
@@ -195,6 +194,22 @@ describe('a failed check changes nothing and is retried at the next return', () 
     expect(transport.requests).toHaveLength(3);
     expect(forced()).toBe(false);
   });
+});
+
+test('a null document is a check that found nothing: no alert, no wall, and no new check for six hours', async () => {
+  answer = () => ({ status: 200, body: FORCE });
+  await mountGate();
+  expect(forced()).toBe(true);
+
+  answer = () => ({ status: 200, body: null });
+  await returnAfter(6);
+  expect(transport.requests).toHaveLength(2);
+  expect(forced()).toBe(false);
+  expect(alerts.shown).toEqual([]);
+
+  answer = () => ({ status: 200, body: SOFT });
+  await returnAfter(1);
+  expect(transport.requests).toHaveLength(2);
 });
 
 test('a check that never answers holds the next one back for six hours', async () => {

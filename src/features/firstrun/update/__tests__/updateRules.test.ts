@@ -4,7 +4,7 @@ import {
   UPDATE_CHECK_INTERVAL_MS,
   updateState,
   updateTarget,
-  type UpdateManifest,
+  readManifest,
 } from '../updateRules';
 
 test.each([
@@ -37,7 +37,8 @@ test('shouldCheckUpdate takes another interval', () => {
 });
 
 describe('updateState on 0.5.12', () => {
-  test.each<[string, UpdateManifest | null | undefined, string]>([
+  // Each document as served, read as the gate reads it.
+  test.each<[string, unknown, string]>([
     ['no document', null, 'ok'],
     ['an empty document', {}, 'ok'],
     ['the same minimum', { min_version: '0.5.12' }, 'ok'],
@@ -52,35 +53,23 @@ describe('updateState on 0.5.12', () => {
       { min_version: '0.5.0', latest_version: '0.6.0' },
       'soft',
     ],
-    [
-      'skipped fields',
-      { min_version: '', latest_version: null } as unknown as UpdateManifest,
-      'ok',
-    ],
-    [
-      'false and 0 fields',
-      { min_version: false, latest_version: 0 } as unknown as UpdateManifest,
-      'ok',
-    ],
+    ['skipped fields', { min_version: '', latest_version: null }, 'ok'],
+    ['false and 0 fields', { min_version: false, latest_version: 0 }, 'ok'],
   ])('%s: %s', (_case, manifest, expected) => {
-    expect(updateState('0.5.12', manifest)).toBe(expected);
+    expect(updateState('0.5.12', readManifest(manifest))).toBe(expected);
   });
 
   test.each([[1], [['0.6']], [{ v: '0.6' }], [true]])(
     'a version field holding %p fails the check',
     value => {
-      expect(() =>
-        updateState('0.5.12', {
-          latest_version: value,
-        } as unknown as UpdateManifest),
-      ).toThrow(TypeError);
+      expect(() => readManifest({ latest_version: value })).toThrow(TypeError);
     },
   );
 });
 
 const STORE = 'https://play.google.com/store/apps/details?id=com.quorvia.app';
 
-test.each<[string, string, UpdateManifest | null, string]>([
+test.each<[string, string, unknown, string]>([
   [
     'a secure download',
     'android',
@@ -108,12 +97,7 @@ test.each<[string, string, UpdateManifest | null, string]>([
     { apk_url: 'https://dl.quorvia.app/q.apk' },
     STORE,
   ],
-  [
-    'a download that is not text',
-    'android',
-    { apk_url: ['https://x'] } as unknown as UpdateManifest,
-    STORE,
-  ],
+  ['a download that is not text', 'android', { apk_url: ['https://x'] }, STORE],
 ])('updateTarget with %s', (_case, platform, manifest, expected) => {
-  expect(updateTarget(platform, manifest, STORE)).toBe(expected);
+  expect(updateTarget(platform, readManifest(manifest), STORE)).toBe(expected);
 });

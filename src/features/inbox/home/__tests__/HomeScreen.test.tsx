@@ -20,7 +20,6 @@ import {
 import type {
   Campaign,
   Conversation,
-  DashboardStats,
   User,
 } from '../../../../core/api/types';
 import { markChatRead } from '../../../../core/readState';
@@ -42,7 +41,8 @@ const ADMIN: User = {
   shows_billing: true,
 };
 
-const STATS: DashboardStats = {
+/** The stats as the service sends them. */
+const STATS = {
   wallet_balance: '12840.5',
   read_rate: 79.4,
   delivery_rate: 97,

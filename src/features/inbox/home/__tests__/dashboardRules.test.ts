@@ -1,8 +1,8 @@
-import type {
-  Campaign,
-  Conversation,
-  DashboardStats,
-  User,
+import {
+  dashboardStatsSchema,
+  type Campaign,
+  type Conversation,
+  type User,
 } from '../../../../core/api/types';
 import {
   campaignLine,
@@ -16,6 +16,10 @@ import {
 } from '../dashboardRules';
 
 const user = (fields: Partial<User>): User => ({ id: 1, ...fields });
+
+/** Stats as the service sends them, read as the app reads them. */
+const served = (stats: object | null) =>
+  stats === null ? null : dashboardStatsSchema.parse(stats);
 
 describe('the header and the wallet', () => {
   test.each<[string, User | null, string]>([
@@ -52,13 +56,14 @@ describe('the header and the wallet', () => {
     },
   );
 
-  test.each<[DashboardStats | null, string]>([
+  test.each<[object | null, string]>([
     [null, '—'],
     [{}, '0'],
     [{ wallet_balance: '150000' }, '1,50,000'],
     [{ wallet_balance: 12840.5 }, '12,840.50'],
+    [{ wallet_balance: { points: 5 } }, '0'],
   ])('the balance of %j reads %p', (stats, text) => {
-    expect(walletBalance(stats)).toBe(text);
+    expect(walletBalance(served(stats))).toBe(text);
   });
 });
 
@@ -79,15 +84,15 @@ describe('the counters', () => {
     expect(unreadText(rows)).toBe(text);
   });
 
-  test.each<[DashboardStats | null, string]>([
+  test.each<[object | null, string]>([
     [null, '—'],
     [{ read_rate: 79.4 }, '79%'],
     [{ read_rate: 62.5 }, '63%'],
-    [{ read_rate: '41.6' as unknown as number }, '42%'],
-    [{ read_rate: 'n/a' as unknown as number }, '0%'],
+    [{ read_rate: '41.6' }, '42%'],
+    [{ read_rate: 'n/a' }, '0%'],
     [{}, '0%'],
   ])('the read rate of %j reads %p', (stats, text) => {
-    expect(readRateText(stats)).toBe(text);
+    expect(readRateText(served(stats))).toBe(text);
   });
 });
 

@@ -183,11 +183,12 @@ test('the guest’s number calls them, and a phone that cannot call says so', as
       ]),
   });
   const link = screen.getByRole('link', {
-    name: 'Call Vivek at +9880122334',
+    name: 'Call Vivek at +91 98801 22334',
   });
   fireEvent.press(link);
   await settle();
-  expect(open).toHaveBeenLastCalledWith('tel:9880122334');
+  // What is shown is what is dialled.
+  expect(open).toHaveBeenLastCalledWith('tel:+919880122334');
   expect(alerts.shown).toEqual([]);
 
   fireEvent.press(link);

@@ -1,7 +1,6 @@
 import type { Booking } from '../../records';
 import { bookingMenu } from '../bookingMenu';
 import { bookingTime, sortBookings } from '../bookingTime';
-import { dialNumber } from '../callGuest';
 import { dateStrip } from '../dateStrip';
 import { dayView } from '../dayBookings';
 
@@ -67,19 +66,6 @@ describe('the date strip', () => {
     ]);
     expect(keys).toContain('2024-02-29');
   });
-});
-
-test.each([
-  ['+91 98450 11223', '+919845011223'],
-  ['+44 7700 900123', '+447700900123'],
-  ['91 98123 45670', '+919812345670'],
-  ['98801 22334', '9880122334'],
-  ['4123 4567', '41234567'],
-  ['1-800-555-0100', '+18005550100'],
-  ['1234 5678 9012 3456', '1234567890123456'],
-  ['', ''],
-])('%j dials %j', (phone, number) => {
-  expect(dialNumber(phone)).toBe(number);
 });
 
 describe('the booking menu', () => {

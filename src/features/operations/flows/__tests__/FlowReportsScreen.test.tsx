@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAnswer } from '../../../../../test/helpers/fakeTransport';
 import { settle } from '../../../../../test/helpers/renderApp';
-import type { FlowReport } from '../../records';
 import { later, openScreen } from '../../__tests__/opsApp';
 
-const REPORT: FlowReport = {
+/** The report as the service sends it. */
+const REPORT = {
   flow_name: 'Welcome menu (v2)',
   submissions: [
     {

@@ -11,6 +11,9 @@ test.each([
   ['', '—'],
   ['Bengaluru', 'Bengaluru'],
   [4, '4'],
+  // A number in plain digits, never with an exponent.
+  [1e21, '1000000000000000000000'],
+  [[5e-7], '0.0000005'],
   [true, 'true'],
   [['Green tea', '', 2], 'Green tea, —, 2'],
   [

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
 import { settle } from '../../../../../test/helpers/renderApp';
 import { navigationRef } from '../../../../app/navigationRef';
-import type { CatalogOrder } from '../../records';
 import { bodyOf, openScreen } from '../../__tests__/opsApp';
 
-const ORDER: CatalogOrder = {
+/** The order as the service sends it. */
+const ORDER = {
   id: 1042,
   status: 'received',
   wa_id: '919812345670',

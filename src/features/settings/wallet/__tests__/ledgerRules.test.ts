@@ -2,10 +2,22 @@
  * @jest-environment ./test/setup/timeZoneEnvironment.js
  * @timezone Europe/London
  */
-import { ledgerQuery } from '../ledger';
-import { entryAmount, entryLabel, prettify, totalTexts } from '../ledgerText';
+import { ledgerQuery, ledgerSchema } from '../ledger';
+import {
+  entryAmount,
+  entryDetail,
+  entryLabel,
+  entryTitle,
+  prettify,
+  totalTexts,
+} from '../ledgerText';
 
 const at = (text: string) => new Date(text).getTime();
+
+/** A ledger as the service sends it, read as the app reads it. */
+const served = (answer: unknown) => ledgerSchema.parse(answer);
+const servedEntry = (entry: Record<string, unknown>) =>
+  served({ entries: [{ id: 1, ...entry }] }).entries![0];
 
 describe('ledgerQuery', () => {
   test.each([
@@ -63,24 +75,64 @@ describe('signs and figures', () => {
       { credit: '+0', debit: '−0', net: '+0' },
     ],
   ])('%s', (_, totals, shown) => {
-    expect(totalTexts(totals)).toEqual(shown);
+    expect(totalTexts(served({ totals }).totals)).toEqual(shown);
   });
 
   test('an entry shows the sign of its type in the minus character, and speaks its amount as given', () => {
-    const entry = {
-      id: 1,
+    const entry = servedEntry({
       type: 'debit',
       reason: '',
       amount: '-40',
       created_at: new Date().toISOString(),
-    };
+    });
     expect(entryAmount(entry)).toBe('\u221240');
     expect(entryLabel(entry)).toMatch(
       /^debit, debit -40 points, Today, \d\d:\d\d$/,
     );
-    expect(entryAmount({ id: 2, type: 'credit', amount: 1250.5 })).toBe(
+    expect(entryAmount(servedEntry({ type: 'credit', amount: 1250.5 }))).toBe(
       '+1,250.50',
     );
+  });
+
+  test.each([
+    [
+      'a type and a source sent as numbers read as missing',
+      { type: 7, source: 3, reason: '', amount: 5 },
+      { title: '', detail: '', amount: '−5', label: 'debit 5 points' },
+    ],
+    [
+      'a reason that is a record is no reason',
+      {
+        type: 'CREDIT',
+        reason: { text: 'x' },
+        amount: '12.5',
+        source: 'TOP_UP',
+      },
+      {
+        title: 'Credit',
+        detail: 'Top up',
+        amount: '+12.50',
+        label: 'CREDIT, credit 12.50 points',
+      },
+    ],
+    [
+      'an entry without a time says no more than it has',
+      { type: 'debit', amount: -40 },
+      {
+        title: 'debit',
+        detail: '',
+        amount: '−40',
+        label: 'debit, debit -40 points',
+      },
+    ],
+  ])('%s', (_, entry, shown) => {
+    const read = servedEntry(entry);
+    expect({
+      title: entryTitle(read),
+      detail: entryDetail(read),
+      amount: entryAmount(read),
+      label: entryLabel(read),
+    }).toEqual(shown);
   });
 
   test.each([

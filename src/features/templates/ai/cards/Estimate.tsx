@@ -1,4 +1,5 @@
 import React from 'react';
+import { percent } from '../../../../core/format/numbers';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../../core/i18n/t';
 import {
@@ -45,7 +46,7 @@ export function Estimate({ result, stale, applied, onFix }: EstimateProps) {
           bg={look.pill}
           fg={look.pillText}
         />
-        <Text style={s.score}>{`≈ ${score}%`}</Text>
+        <Text style={s.score}>{`≈ ${percent(score)}`}</Text>
         <Text style={s.muted}>
           {result.ai_used
             ? t('Rule checks + AI review')

@@ -1,23 +1,26 @@
-import type {
-  MessageTemplate,
-  TemplateComponent,
+import {
+  messageTemplateSchema,
+  type MessageTemplate,
+  type TemplateComponent,
 } from '../../../../core/api/types';
 import { buildComponents, draftFrom } from '../components';
 import { validateDraft } from '../validateDraft';
 import type { TemplateDraft } from '../draft';
 import { emptyDraft } from '../draft';
 
+/** The template as the service stores it and the app reads it back. */
 const stored = (
   draft: TemplateDraft,
-  components = buildComponents(draft),
-): MessageTemplate => ({
-  id: 7,
-  name: draft.name,
-  category: draft.category,
-  language: draft.language,
-  status: 'APPROVED',
-  components,
-});
+  components: unknown = buildComponents(draft),
+): MessageTemplate =>
+  messageTemplateSchema.parse({
+    id: 7,
+    name: draft.name,
+    category: draft.category,
+    language: draft.language,
+    status: 'APPROVED',
+    components,
+  });
 
 const festival: TemplateDraft = {
   ...emptyDraft(),
@@ -255,11 +258,11 @@ describe('draftFrom of stored templates', () => {
   });
 });
 
-describe('stored templates with fields of the wrong type', () => {
+describe('stored templates with fields of the wrong type, read as the editor reads them', () => {
   const served = (fields: Record<string, unknown>) =>
-    ({ id: 9, ...fields } as unknown as MessageTemplate);
+    messageTemplateSchema.parse({ id: 9, ...fields });
 
-  test('texts served as numbers or records become texts, and the draft checks and builds', () => {
+  test('texts served as numbers or records read as missing, and the draft checks and builds', () => {
     const draft = draftFrom(
       served({
         name: 42,
@@ -286,30 +289,27 @@ describe('stored templates with fields of the wrong type', () => {
       }),
     );
     expect(draft).toMatchObject({
-      name: '42',
+      name: '',
       category: 'MARKETING',
       language: '',
       headerType: 'TEXT',
-      headerText: '2025',
+      headerText: '',
       body: '',
       samples: ['', '7'],
       footer: '',
-      buttons: [
-        { type: 'URL', text: 5, url: 12345 },
-        { type: '7', text: 'Yes' },
-      ],
+      buttons: [{ type: 'URL' }, { type: '', text: 'Yes' }],
     });
     expect(validateDraft(draft, [], true)).toMatchObject({
       body: 'Body text is required.',
       button0: 'Enter a full website address (https://…).',
     });
     expect(buildComponents(draft)).toEqual([
-      { type: 'HEADER', format: 'TEXT', text: '2025' },
+      { type: 'HEADER', format: 'TEXT', text: '' },
       { type: 'BODY', text: '' },
       {
         type: 'BUTTONS',
         buttons: [
-          { type: 'URL', text: 5, url: '12345' },
+          { type: 'URL', url: '' },
           { type: 'QUICK_REPLY', text: 'Yes' },
         ],
       },

@@ -1,9 +1,10 @@
 import fc from 'fast-check';
-import type { MessageTemplate } from '../../../../core/api/types';
+import { messageTemplateSchema } from '../../../../core/api/types';
 import {
   expectClean,
   outsideText,
   outsideValue,
+  readWith,
   runs,
   served,
 } from '../../../../../test/helpers/fuzz';
@@ -39,8 +40,8 @@ const component = served({
   code_expiration_minutes: fc.integer(),
 });
 
-/** A stored template as the service may list it. */
-const template = served({
+/** A stored template as the service may list it, read as the app reads it. */
+const servedTemplate = served({
   name: outsideText,
   category: fc.constantFrom('MARKETING', 'UTILITY', 'AUTHENTICATION'),
   language: fc.constantFrom('en_US', 'hi'),
@@ -48,7 +49,8 @@ const template = served({
     fc.array(component, { maxLength: 5 }),
     fc.array(component, { maxLength: 3 }).map(list => JSON.stringify(list)),
   ),
-}).map(fields => ({ id: 1, ...fields } as MessageTemplate));
+}).map(fields => ({ id: 1, ...fields }));
+const template = readWith(messageTemplateSchema, servedTemplate);
 
 describe('a stored template of any shape', () => {
   test('makes a draft that checks with clean messages and builds', () => {

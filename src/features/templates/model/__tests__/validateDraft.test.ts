@@ -1,6 +1,8 @@
 import type { DraftButton, TemplateDraft } from '../draft';
 import { emptyDraft } from '../draft';
 import { validateDraft } from '../validateDraft';
+import { draftFrom } from '../components';
+import { messageTemplateSchema } from '../../../../core/api/types';
 
 const valid: TemplateDraft = {
   ...emptyDraft(),
@@ -20,6 +22,19 @@ const call = (phone_number: string): DraftButton => ({
   text: 'Call us',
   phone_number,
 });
+/** A call button of a stored template, as the editor reads it back. */
+const storedCall = (phone_number: unknown): DraftButton =>
+  draftFrom(
+    messageTemplateSchema.parse({
+      id: 1,
+      components: [
+        {
+          type: 'BUTTONS',
+          buttons: [{ type: 'PHONE_NUMBER', text: 'Call us', phone_number }],
+        },
+      ],
+    }),
+  ).buttons[0];
 const code = (example?: string): DraftButton => ({
   type: 'COPY_CODE',
   example,
@@ -250,14 +265,14 @@ describe('validateDraft of a new template', () => {
       { button0: 'Enter the phone number with country code.' },
     ],
     [
-      'a stored number that is a record',
-      { buttons: [call(JSON.parse('{"toString":{}}'))] },
+      'a stored number that is a record, read as missing',
+      { buttons: [storedCall(JSON.parse('{"toString":{}}'))] },
       { button0: 'Enter the phone number with country code.' },
     ],
     [
-      'a stored number served as a number',
-      { buttons: [call(919876543210 as never)] },
-      {},
+      'a stored number served as a number, read as missing',
+      { buttons: [storedCall(919876543210)] },
+      { button0: 'Enter the phone number with country code.' },
     ],
     ['a copy-code button without text', { buttons: [code('FEST20')] }, {}],
     [
