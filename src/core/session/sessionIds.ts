@@ -1,5 +1,5 @@
+import * as z from 'zod/mini';
 import type { Id, User } from '../api/types';
-import { isRecord } from '../outside';
 import { workspaceOf } from '../query/workspace';
 import { readKey, removeKey, writeKey } from '../storage/keyValue';
 
@@ -12,6 +12,12 @@ import { readKey, removeKey, writeKey } from '../storage/keyValue';
 export type SessionIds = { userId: Id; workspace: string };
 
 export const SESSION_IDS_KEY = 'qv.session.ids';
+
+/** The stored record, as the app writes it: both ids, or it is not used. */
+const storedIds = z.object({
+  userId: z.int().check(z.positive()),
+  workspace: z.string().check(z.minLength(1)),
+});
 
 /** The ids of a user record, when it has both. */
 export function idsOf(user: User | null | undefined): SessionIds | null {
@@ -26,17 +32,8 @@ export function idsOf(user: User | null | undefined): SessionIds | null {
 export async function loadSessionIds(): Promise<SessionIds | null> {
   try {
     const text = await readKey(SESSION_IDS_KEY);
-    const stored: unknown = text ? JSON.parse(text) : null;
-    if (!isRecord(stored)) {
-      return null;
-    }
-    const { userId, workspace } = stored;
-    return typeof userId === 'number' &&
-      Number.isFinite(userId) &&
-      typeof workspace === 'string' &&
-      workspace !== ''
-      ? { userId, workspace }
-      : null;
+    const read = storedIds.safeParse(text ? JSON.parse(text) : null);
+    return read.success ? read.data : null;
   } catch {
     return null;
   }

@@ -80,7 +80,12 @@ export type ThreadAction =
       /** The failed local copy this send takes the place of. */
       replaces: ChatMessage['id'] | null;
     }
-  | { type: 'sendSettled'; localId: ChatMessage['id']; answer: unknown }
+  | {
+      type: 'sendSettled';
+      localId: ChatMessage['id'];
+      /** The stored message the answer carried; null when it carried none. */
+      stored: ChatMessage | null;
+    }
   | { type: 'sendFailed'; localId: ChatMessage['id']; error: string }
   | { type: 'errorShown'; error: string | null }
   | { type: 'closed' }
@@ -104,19 +109,6 @@ export function initialThread(chatId: Id): ThreadState {
     closed: false,
     toDraft: [],
   };
-}
-
-/** The stored message a send's answer names, or null when it names none. */
-export function messageOf(answer: unknown): ChatMessage | null {
-  const message =
-    typeof answer === 'object' && answer !== null
-      ? (answer as { message?: unknown }).message
-      : null;
-  return typeof message === 'object' &&
-    message !== null &&
-    storedId(message as ChatMessage) !== null
-    ? (message as ChatMessage)
-    : null;
 }
 
 /**
@@ -264,9 +256,8 @@ function sendFailed(
 function sendSettled(
   s: ThreadState,
   localId: ChatMessage['id'],
-  answer: unknown,
+  stored: ChatMessage | null,
 ): ThreadState {
-  const stored = messageOf(answer);
   if (stored) {
     return {
       ...s,
@@ -339,7 +330,7 @@ export function threadReducer(
         ),
       };
     case 'sendSettled':
-      return sendSettled(s, action.localId, action.answer);
+      return sendSettled(s, action.localId, action.stored);
     case 'sendFailed':
       return sendFailed(s, action.localId, action.error);
     case 'closed':

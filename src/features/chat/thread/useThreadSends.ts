@@ -7,7 +7,6 @@ import { sendFile } from '../media/sendFile';
 import { notePositiveMoment } from '../review/reviewPrompt';
 import { canRetry } from '../model/retry';
 import { fileFields, isLocal, optimisticMessage } from './optimistic';
-import { messageOf } from './threadState';
 import type { ThreadMessages } from './useThreadMessages';
 
 export type ThreadSends = {
@@ -43,9 +42,10 @@ export function useThreadSends(
   const inFlight = useRef(false);
 
   const settle = useCallback(
-    (localId: ChatMessage['id'], answer: unknown) => {
-      dispatch({ type: 'sendSettled', localId, answer });
-      if (messageOf(answer) === null) {
+    (localId: ChatMessage['id'], answer: { message?: ChatMessage | null }) => {
+      const stored = answer.message ?? null;
+      dispatch({ type: 'sendSettled', localId, stored });
+      if (stored === null) {
         // Taken without its record: the newest page brings the stored message.
         loadNewest();
       }

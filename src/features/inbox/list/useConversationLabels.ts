@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import type { Api } from '../../../core/api/endpoints';
 import type { ContactLabel, Conversation } from '../../../core/api/types';
-import { recordOf, recordsOf } from '../../../core/outside';
 import { queryKeys } from '../../../core/query/keys';
 
 /** How many label requests run side by side. */
@@ -20,9 +19,7 @@ async function labelsOf(
     const answer = await apiWithSignal(api, signal).conversationLabels(
       Number(id),
     );
-    return recordsOf(recordOf(answer)?.data).filter(
-      label => typeof label.name === 'string',
-    ) as ContactLabel[];
+    return answer.data;
   } catch (failure) {
     if (signal.aborted) {
       throw failure;
@@ -46,7 +43,7 @@ export function useConversationLabels(
 ): ConversationLabels {
   const keys = useMemo(() => queryKeys(workspace), [workspace]);
   const listedKey = conversations
-    .filter(row => recordOf(row.contact) !== null)
+    .filter(row => row.contact)
     .map(row => String(row.id))
     .join(',');
   const listed = useMemo(

@@ -91,7 +91,7 @@ describe('a text the view never saw settle', () => {
   const sent: ThreadAction = {
     type: 'sendSettled',
     localId: copy.id,
-    answer: { message: stored },
+    stored,
   };
   const closed: ThreadAction = { type: 'closed' };
 
@@ -136,7 +136,7 @@ describe('a send taken without its record', () => {
       { type: 'newestLoaded', seq: 0, messages: [text(89)], hasMore: false },
       { type: 'sendStarted', copy, replaces: null },
       { type: 'newestAsked' },
-      { type: 'sendSettled', localId: copy.id, answer: { success: true } },
+      { type: 'sendSettled', localId: copy.id, stored: null },
     ]);
     expect(before.messages.map(msg => [msg.id, msg.status])).toEqual([
       [89, undefined],
