@@ -87,6 +87,13 @@ test('the showcase chat draws every kind of message', async () => {
   expect(
     await emoji.evaluate(el => parseFloat(getComputedStyle(el).fontSize)),
   ).toBeGreaterThan(30);
+  // Drawn by the preview's own colour emoji face, whatever the machine has.
+  const emojiFonts = await app.fontsDrawing('😍');
+  expect(emojiFonts).toContainEqual({
+    family: 'Noto Color Emoji',
+    bundled: true,
+  });
+  expect(emojiFonts.filter(f => !f.bundled)).toEqual([]);
 
   await bubble(app, 'You: 🎥 Video').waitFor();
   await bubble(app, 'Customer: 🎵 Audio').getByText('0:03').waitFor();
