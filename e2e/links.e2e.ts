@@ -50,4 +50,6 @@ test('the address bar shows the app paths under /app, and opening one while sign
   await app.signIn(email, password);
   await app.seeScreen('Home');
   expect(app.path()).toBe('/app/home');
+  // The sign-out closed the realtime connection cleanly.
+  expect(app.errors).toEqual([]);
 });

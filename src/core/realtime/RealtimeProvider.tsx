@@ -26,6 +26,10 @@ type StateChange = { previous: string; current: string };
  * Holds one realtime connection for the given token: none without a token, a
  * new one whenever the token changes, closed when the token goes or the
  * provider unmounts. So sign-in opens the connection and sign-out closes it.
+ *
+ * Closing first leaves the channels still held, whatever the order in which
+ * their screens let go. The library sends each message on the turn after it
+ * is asked to, so the connection closes a turn later, once those are out.
  */
 export function RealtimeProvider({
   token,
@@ -50,11 +54,13 @@ export function RealtimeProvider({
     const onChange = ({ current }: StateChange) =>
       setLive(current === 'connected');
     pusher.connection.bind('state_change', onChange);
-    setSubscribe(() => channelSubscriber(pusher));
+    const channels = channelSubscriber(pusher);
+    setSubscribe(() => channels.subscribe);
     setLive(pusher.connection.state === 'connected');
     return () => {
       pusher.connection.unbind('state_change', onChange);
-      pusher.disconnect();
+      channels.releaseAll();
+      setTimeout(() => pusher.disconnect(), 0);
       setSubscribe(null);
       setLive(false);
     };
