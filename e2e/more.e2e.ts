@@ -32,9 +32,11 @@ test('Hindi and the dark theme chosen on the More tab take over the tabs and the
       ).backgroundColor !== before,
     light,
   );
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
   await more.getByRole('radio', { name: 'Language: हिन्दी' }).click();
 
   await page.getByRole('heading', { name: 'और', exact: true }).waitFor();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
   expect(await app.tabLabels()).toEqual([
     'होम टैब',
     'इनबॉक्स, 3 बिना पढ़े',

@@ -8,6 +8,7 @@ import React, {
   useState,
 } from 'react';
 import { useColorScheme } from 'react-native';
+import { showPageLang } from '../i18n/pageLang';
 import { resolveLang, setLang, type Lang } from '../i18n/t';
 import { darkColors, lightColors, type Palette } from '../theme/colors';
 import { DEFAULT_PREFS, loadPrefs, savePrefs, type Prefs } from './prefs';
@@ -69,6 +70,7 @@ export function SettingsProvider({ children }: { children: React.ReactNode }) {
   const lang = resolveLang(prefs.language);
   // Every t() call made while this tree renders uses the current language.
   setLang(lang);
+  useEffect(() => showPageLang(lang), [lang]);
 
   const value = useMemo<Settings>(
     () => ({
