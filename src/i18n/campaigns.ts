@@ -35,6 +35,7 @@ export const campaigns: Readonly<Record<string, string>> = {
   APPROVED: 'अप्रूव्ड',
   REJECTED: 'रिजेक्टेड',
   PAUSED: 'रुका हुआ',
+  DISABLED: 'बंद किया गया',
   '{name} recipients': '{name} के प्राप्तकर्ता',
   Campaign: 'कैंपेन',
   'Could not export': 'एक्सपोर्ट नहीं हो सका',

@@ -13,7 +13,9 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // (it now says that saved names fill in nameless contacts on the service).
   // core +1: "The server sent an unexpected answer — try again." (a sign-in
   // answer without a token, a "/me" answer that is no user record)
-  ['core', core, 311],
+  // core +1: "Open {name}", the spoken name of a photo or document in a
+  // message, which read "Open" (a chat's state in Hindi) and the name after it.
+  ['core', core, 312],
   // chat: +1 " · Tap to open", the document card's hint line, which the catalogue lacked.
   // chat: +1 "This file can’t be shared from here.", said when a share names a
   // file the app does not take (a file:// path, or one of the app's own).
@@ -24,7 +26,9 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // "Campaign created", "The service answered late…", "The service did not
   // answer in time and no campaign…", "The service did not answer in time.
   // Check…" (a create that timed out is checked before a second try).
-  ['campaigns', campaigns, 256],
+  // campaigns: +1 "DISABLED", the status of a template Meta has disabled,
+  // which the templates list's pill passes through as it comes.
+  ['campaigns', campaigns, 257],
   // features: +1 "Only the first {n} bookings of this day are shown.", the
   // last row of a day whose bookings run past the pages the app fetches.
   // features: +9, the names of the languages the AI writes in ("Hindi",
@@ -136,9 +140,9 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    // 1,311 keys, +2 core, +2 chat, +6 campaigns and +10 features entries
+    // 1,311 keys, +3 core, +2 chat, +7 campaigns and +10 features entries
     // (see the section counts above).
-    expect(HI.size).toBe(1331);
+    expect(HI.size).toBe(1333);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {
