@@ -53,3 +53,55 @@ test('the address bar shows the app paths under /app, and opening one while sign
   // The sign-out closed the realtime connection cleanly.
   expect(app.errors).toEqual([]);
 });
+
+test('a screen opened by a tap shows its id in the address and opens again on a reload; one without a path keeps the address it came from', async () => {
+  const { stack, open } = preview();
+  const { email, password } = demoCredentials(stack.service);
+  const app = await open('/');
+  await app.passIntro();
+  // The sign-in screens have no address of their own.
+  expect(app.path()).toBe('/app');
+  await app.signIn(email, password);
+  await app.passIntro();
+  await app.seeScreen('Home');
+  const { page } = app;
+  const meeraOn = (route: string) =>
+    page
+      .getByTestId(`screen-${route}`)
+      .getByText('Meera Iyer', { exact: true });
+
+  await app.tab('Inbox');
+  await meeraOn('Inbox').click();
+  await app.seeScreen('Chat');
+  expect(app.path()).toBe('/app/chat/1');
+  await page.reload();
+  await app.seeScreen('Chat');
+  await meeraOn('Chat').waitFor();
+  await page.getByTestId('chat-contact').click();
+  await app.seeScreen('Contact');
+  expect(app.path()).toBe('/app/chat/1');
+
+  await app.open('/app/campaigns');
+  await page
+    .getByRole('button', { name: /^Open campaign Diwali offer — Pune,/ })
+    .click();
+  await app.seeScreen('CampaignDetail');
+  expect(app.path()).toBe('/app/campaigns/1');
+
+  await app.open('/app/settings');
+  await page
+    .getByTestId('screen-More')
+    .getByRole('button', { name: 'Templates', exact: true })
+    .click();
+  await app.seeScreen('Templates');
+  expect(app.path()).toBe('/app/templates');
+  await page.reload();
+  await app.seeScreen('Templates');
+  await page
+    .getByRole('button', { name: /^Edit / })
+    .first()
+    .click();
+  await app.seeScreen('TemplateEditor');
+  expect(app.path()).toBe('/app/templates');
+  expect(app.errors).toEqual([]);
+});

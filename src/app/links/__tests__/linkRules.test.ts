@@ -41,7 +41,6 @@ test.each<[string, string, object | undefined]>([
   ['chat/42', 'Chat', { conversationId: 42 }],
   ['contacts', 'Contacts', undefined],
   ['contacts?add=true', 'Contacts', { add: true }],
-  ['segments', 'Segments', undefined],
   ['campaigns/new', 'CampaignCreate', undefined],
   ['campaigns/42', 'CampaignDetail', { id: 42 }],
   ['search', 'GlobalSearch', undefined],
@@ -68,6 +67,13 @@ test.each<[string, string, object | undefined]>([
     expect(state?.routes[0]?.name).toBe('Tabs');
   }
 });
+
+test.each(['segments', 'team', 'orders/3', 'templates', 'notifications'])(
+  'a device does not open the preview’s own path %s',
+  path => {
+    expect(getStateFromPath(path, linking.config)).toBeUndefined();
+  },
+);
 
 test('both prefixes are recognised', () => {
   expect(linking.prefixes).toEqual(['quorvia://', `${WEB_APP_URL}/app`]);

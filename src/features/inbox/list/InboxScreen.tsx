@@ -38,6 +38,7 @@ import { RowSkeleton } from '../../../ui/Skeleton';
 import { TAB_CONTENT_INSET } from '../../../ui/tabbar/tabLayout';
 import { ChatScreen } from '../../../app/stackScreens';
 import type { ChatScreenProps } from '../../chat/thread/ChatScreen';
+import { chatParams } from '../../chat/thread/chatNavigation';
 import { ConversationRow } from './ConversationRow';
 import { InboxHeader } from './InboxHeader';
 import {
@@ -111,7 +112,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
 
   useCollapseToRoute(wide, pane, () => {
     if (pane) {
-      navigation.navigate('Chat', { conversation: pane.conversation });
+      navigation.navigate('Chat', chatParams(pane.conversation));
       setPane(null);
     }
   });
@@ -135,7 +136,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
       if (wide) {
         setPane({ conversation });
       } else {
-        navigation.navigate('Chat', { conversation });
+        navigation.navigate('Chat', chatParams(conversation));
       }
     },
     [wide, navigation],
@@ -236,7 +237,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
           {
             key: `pane-chat-${pane.conversation.id}`,
             name: 'Chat',
-            params: pane,
+            params: chatParams(pane.conversation, pane.share),
           } as ChatScreenProps['route']
         }
       />

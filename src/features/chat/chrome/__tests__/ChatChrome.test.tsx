@@ -36,6 +36,7 @@ import type {
 } from '../../../../core/api/types';
 import { emitIncoming } from '../../../../core/push/incoming';
 import { lightColors } from '../../../../core/theme/colors';
+import { chatParams } from '../../thread/chatNavigation';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -149,7 +150,7 @@ async function openChat(server: ChromeServer, user: User = ADMIN) {
     answers: server.answers(),
   });
   await act(async () =>
-    navigationRef.navigate('Chat', { conversation: server.conversation }),
+    navigationRef.navigate('Chat', chatParams(server.conversation)),
   );
   await settle();
   return app;
