@@ -105,3 +105,33 @@ test('a screen opened by a tap shows its id in the address and opens again on a 
   expect(app.path()).toBe('/app/templates');
   expect(app.errors).toEqual([]);
 });
+
+test('a text shared into the app picks its chat on the share screen, which opens with the text to send', async () => {
+  const app = await preview().openAsAdmin(
+    '/app/share?text=Is%20the%20gift%20box%20in%20stock%3F',
+  );
+  await app.seeScreen('ShareTarget');
+  const { page } = app;
+  await page.getByText('Is the gift box in stock?', { exact: true }).waitFor();
+  const meera = page.getByRole('button', {
+    name: 'Send to Meera Iyer',
+    exact: true,
+  });
+  // The most recent chats are listed before anything is typed.
+  await meera.waitFor();
+  await app.checkA11y();
+
+  await page
+    .getByRole('textbox', { name: 'Search chats', exact: true })
+    .fill('Arjun');
+  await meera.waitFor({ state: 'detached' });
+  await page
+    .getByRole('button', { name: 'Send to Arjun Rao', exact: true })
+    .click();
+  await app.seeScreen('Chat');
+  expect(app.path()).toBe('/app/chat/2');
+  expect(await page.getByTestId('chat-input').inputValue()).toBe(
+    'Is the gift box in stock?',
+  );
+  expect(app.errors).toEqual([]);
+});

@@ -21,6 +21,7 @@ export function PhotoPreview({ msg, source, overlay }: Props) {
   const sticker = msg.type === 'sticker';
   return (
     <ViewerTile
+      viewId="photo-tile"
       label={t('Open {name}', { name: displayName(msg) })}
       role="imagebutton"
       source={source}

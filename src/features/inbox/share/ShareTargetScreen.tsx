@@ -109,7 +109,12 @@ export function ShareTargetScreen({
       />
       {error ? <ErrorBanner message={error} style={s.banner} /> : null}
       {found === null ? (
-        <ActivityIndicator style={s.spinner} color={c.accent} size="large" />
+        <ActivityIndicator
+          accessibilityLabel={t('Loading…')}
+          style={s.spinner}
+          color={c.accent}
+          size="large"
+        />
       ) : (
         <FlatList
           data={found}
