@@ -173,6 +173,19 @@ const ALLOWED: readonly Allowed[] = [
       'The schedule sheet\'s hour steps read "−1h" and "+1h" and are named "One hour earlier" and "One hour later".',
   },
   {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="doc-card"], [data-testid="video-tile"]',
+    reason:
+      'A document in a message is named "Open {name}" while its card also shows the file\'s extension and "· Tap to open"; a video is named "Play video" while its box shows the time and ticks over the video.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="media-overlay"] *',
+    colors: { fg: '#ffffff' },
+    reason:
+      "The time and ticks on a photo or video are white on a translucent dark slate pill (45 % opacity) over the picture; the check cannot see the picture and measures the pill over the bubble's own colour.",
+  },
+  {
     rule: 'aria-prohibited-attr',
     selector: '[data-testid="photo-tile"]:not([role])',
     reason:
@@ -214,6 +227,12 @@ const ALLOWED: readonly Allowed[] = [
     selector: '[data-testid^="segment-card-"]',
     reason:
       'A segment card is named "{name}, {n} contacts" (or "{name}, not counted yet") while it shows when the segment was counted and its count as a number.',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    selector: '[data-testid^="color-"][role="radio"][aria-selected]',
+    reason:
+      'A label colour of the colour grid is a radio that reports the selected state beside the checked one, as Android announces it; ARIA keeps that state for tabs and options.',
   },
   {
     rule: 'aria-allowed-attr',

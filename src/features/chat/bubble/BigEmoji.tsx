@@ -39,7 +39,9 @@ export function BigEmoji({ msg, kind, highlighted, press }: Props) {
         highlighted && { backgroundColor: c.amberBg },
       ]}
     >
-      <Text style={[font(400, fontSize), { lineHeight }]}>{(msg.body ?? '').trim()}</Text>
+      <Text style={[font(400, fontSize), { lineHeight }]}>
+        {(msg.body ?? '').trim()}
+      </Text>
       <View style={[styles.pill, { backgroundColor: c.bubbleIn }]}>
         <Meta timestamp={msg.timestamp} tick={kind.tick} />
       </View>

@@ -125,6 +125,7 @@ export function DocViewer({
 
   return (
     <Modal
+      accessibilityLabel={name}
       visible={visible}
       onRequestClose={onClose}
       animationType="slide"
