@@ -2,11 +2,13 @@ import React, {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { channelSubscriber, type Subscribe } from './channels';
+import { channelSubscriber, type Channels, type Subscribe } from './channels';
 import { createPusher } from './createPusher';
 
 export type Realtime = {
@@ -27,9 +29,11 @@ type StateChange = { previous: string; current: string };
  * new one whenever the token changes, closed when the token goes or the
  * provider unmounts. So sign-in opens the connection and sign-out closes it.
  *
- * Closing first leaves the channels still held, whatever the order in which
- * their screens let go. The library sends each message on the turn after it
- * is asked to, so the connection closes a turn later, once those are out.
+ * The library sends each message a turn after it is asked to, so a screen
+ * leaving its channel as the connection closes would send on a closed
+ * socket. So before any screen lets go (their effects are cleaned up after
+ * a layout effect's), the channels are released without a word, and the
+ * connection then closes once, which ends them at the server.
  */
 export function RealtimeProvider({
   token,
@@ -40,6 +44,14 @@ export function RealtimeProvider({
 }) {
   const [subscribe, setSubscribe] = useState<Subscribe | null>(null);
   const [live, setLive] = useState(false);
+  const held = useRef<Channels | null>(null);
+
+  useLayoutEffect(
+    () => () => {
+      held.current?.releaseAll();
+    },
+    [token],
+  );
 
   useEffect(() => {
     if (!token) {
@@ -55,12 +67,13 @@ export function RealtimeProvider({
       setLive(current === 'connected');
     pusher.connection.bind('state_change', onChange);
     const channels = channelSubscriber(pusher);
+    held.current = channels;
     setSubscribe(() => channels.subscribe);
     setLive(pusher.connection.state === 'connected');
     return () => {
       pusher.connection.unbind('state_change', onChange);
-      channels.releaseAll();
-      setTimeout(() => pusher.disconnect(), 0);
+      held.current = null;
+      pusher.disconnect();
       setSubscribe(null);
       setLive(false);
     };

@@ -20,8 +20,9 @@ type Listener = (data: unknown) => void;
 export type Channels = {
   subscribe: Subscribe;
   /**
-   * Leaves every channel still held, while the connection is open; the
-   * removers that come later only unbind their handlers.
+   * Lets go of every channel without a word on the wire, for a connection
+   * about to close (which ends them at the server too): the removers that
+   * come later only unbind their handlers.
    */
   releaseAll(): void;
 };
@@ -79,7 +80,6 @@ export function channelSubscriber(pusher: Pusher): Channels {
     subscribe,
     releaseAll() {
       released = true;
-      holders.forEach((_count, full) => pusher.unsubscribe(full));
       holders.clear();
     },
   };
