@@ -102,6 +102,8 @@ test('on a tablet a campaign opens beside the list, and a scheduled one can be m
 
   await pane.getByRole('button', { name: 'Reschedule', exact: true }).click();
   const sheet = app.page.getByTestId('schedule-sheet');
+  await sheet.getByTestId('schedule-summary').waitFor();
+  await app.checkA11y();
   await sheet.getByRole('button', { name: 'One hour later' }).click();
   const summary = await sheet.getByTestId('schedule-summary').innerText();
   await sheet.getByRole('button', { name: 'Reschedule', exact: true }).click();

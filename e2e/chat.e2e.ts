@@ -38,6 +38,30 @@ async function picturesLoaded(element: Locator): Promise<void> {
   throw new Error('The pictures did not load');
 }
 
+/** How many pixels of a text drawn in the app's face (once loaded) have a colour, not a grey. */
+function colouredPixels(app: AppPage, text: string): Promise<number> {
+  return app.page.evaluate(shown => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 80;
+    canvas.height = 80;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.font = '48px "Outfit-Regular"';
+    context.fillText(shown, 4, 60);
+    const pixels = context.getImageData(0, 0, 80, 80).data;
+    let coloured = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const channels = [pixels[i], pixels[i + 1], pixels[i + 2]];
+      if (
+        pixels[i + 3] > 0 &&
+        Math.max(...channels) - Math.min(...channels) > 60
+      ) {
+        coloured += 1;
+      }
+    }
+    return coloured;
+  }, text);
+}
+
 test('a sent message shows at once, its ticks move to delivered, and the customer’s reply arrives live', async () => {
   const { stack } = preview();
   const app = await openChat(2);
@@ -129,6 +153,14 @@ test('the showcase chat draws every kind of message', async () => {
   expect(
     await emoji.evaluate(el => parseFloat(getComputedStyle(el).fontSize)),
   ).toBeGreaterThan(30);
+  // Drawn by the preview's own colour emoji face, whatever the machine has.
+  const emojiFonts = await app.fontsDrawing('😍');
+  expect(emojiFonts).toContainEqual({
+    family: 'Noto Color Emoji',
+    bundled: true,
+  });
+  expect(emojiFonts.filter(f => !f.bundled)).toEqual([]);
+  expect(await colouredPixels(app, '😍')).toBeGreaterThan(100);
 
   await bubble(app, 'You: 🎥 Video').waitFor();
   await bubble(app, 'Customer: 🎵 Audio').getByText('0:03').waitFor();

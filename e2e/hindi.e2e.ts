@@ -31,6 +31,16 @@ test("with Hindi and dark chosen, sign-in reads in the catalogue's Hindi drawn b
     );
   }
 
+  // The password reset, and back.
+  await app.page.getByText(HI.get('Forgot password?') ?? '').click();
+  await app.page
+    .getByRole('heading', { name: HI.get('Reset your password') })
+    .waitFor();
+  await app.checkA11y();
+  await app.page
+    .getByRole('button', { name: HI.get('Back to sign in'), exact: true })
+    .click();
+
   await app.signIn(email, password);
   await app.passIntro();
   await app.seeScreen('Home');

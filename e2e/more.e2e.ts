@@ -32,6 +32,7 @@ test('Hindi and the dark theme chosen on the More tab take over the tabs and the
       ).backgroundColor !== before,
     light,
   );
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
   await more.getByRole('radio', { name: 'Language: हिन्दी' }).click();
 
   await page.getByRole('heading', { name: 'और', exact: true }).waitFor();
@@ -39,6 +40,7 @@ test('Hindi and the dark theme chosen on the More tab take over the tabs and the
   await page
     .getByRole('tab', { name: 'इनबॉक्स, 3 बिना पढ़े', exact: true })
     .waitFor();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
   expect(await app.tabLabels()).toEqual([
     'होम टैब',
     'इनबॉक्स, 3 बिना पढ़े',

@@ -50,6 +50,14 @@ test('a changed name is kept and shown wherever the app shows the user', async (
   );
   await app.seeScreen('Home');
 
+  // The More tab's account card shows the new name.
+  await app.tab('More');
+  const card = page.getByTestId('more-account');
+  await card.getByText('Rohan Kapoor', { exact: true }).waitFor();
+  expect(await card.getAttribute('aria-label')).toBe(
+    'Rohan Kapoor, admin@demo.test. Edit profile',
+  );
+
   // The team lists the user under the new name.
   await app.open('/app/team');
   await app.seeScreen('Team');

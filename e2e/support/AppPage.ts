@@ -217,7 +217,11 @@ export class AppPage {
   async fontsDrawing(text: string): Promise<DrawnFont[]> {
     const marker = 'data-fonts-drawing';
     const element = this.page.getByText(text, { exact: true }).first();
-    await element.evaluate((el, name) => el.setAttribute(name, ''), marker);
+    await element.evaluate(async (el, name) => {
+      // The faces a text needs load once it is laid out.
+      await document.fonts.ready;
+      el.setAttribute(name, '');
+    }, marker);
     const cdp = await this.page.context().newCDPSession(this.page);
     try {
       await cdp.send('DOM.enable');

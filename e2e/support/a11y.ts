@@ -13,7 +13,9 @@
  * role, an unnamed control, text that cannot be read). Add an entry to
  * ALLOWED only when the problem comes from a label, role or colour the app
  * is designed with, and say which in its reason; keep each entry as narrow
- * as its selector and colours allow.
+ * as its selector and colours allow. Select by view id, role or state, never
+ * by a name or a text: those change with the language, and every screen is
+ * checked in Hindi too.
  */
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
@@ -66,7 +68,7 @@ const ALLOWED: readonly Allowed[] = [
   {
     rule: 'aria-allowed-attr',
     selector:
-      '[data-testid="campaign-filters"] [aria-selected], [data-testid="recipient-filters"] [aria-selected], [data-testid="template-filters"] [aria-selected], [data-testid="lead-ranges"] [aria-selected], [aria-label^="Open campaign"][aria-selected]',
+      '[data-testid="campaign-filters"] [aria-selected], [data-testid="recipient-filters"] [aria-selected], [data-testid="template-filters"] [aria-selected], [data-testid="lead-ranges"] [aria-selected], [data-testid^="campaign-"][role="button"][aria-selected]',
     reason:
       "The filter chips (campaigns, recipients, templates, the leads board's periods) and the campaign cards are buttons that report whether they are selected, as Android announces it; ARIA keeps that state for tabs and options.",
   },
@@ -86,7 +88,7 @@ const ALLOWED: readonly Allowed[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    selector: '[aria-label^="Open campaign"]',
+    selector: '[data-testid^="campaign-"][role="button"][aria-selected]',
     reason:
       'A campaign card is named "Open campaign {name}, {status}" and its send time or reason, while it shows its figures too.',
   },
@@ -158,8 +160,34 @@ const ALLOWED: readonly Allowed[] = [
       'The chat header\'s contact block is named "Contact {name}" while it also shows the number, the assignee and the number the chat came in on.',
   },
   {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="share-to-"]',
+    reason:
+      'A chat of the share screen is a button named "Send to {name}" while it shows the initials, the name, the number and the time of the last message.',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector:
+      '[data-testid="schedule-hour-earlier"], [data-testid="schedule-hour-later"]',
+    reason:
+      'The schedule sheet\'s hour steps read "−1h" and "+1h" and are named "One hour earlier" and "One hour later".',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid="doc-card"], [data-testid="video-tile"]',
+    reason:
+      'A document in a message is named "Open {name}" while its card also shows the file\'s extension and "· Tap to open"; a video is named "Play video" while its box shows the time and ticks over the video.',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="media-overlay"] *',
+    colors: { fg: '#ffffff' },
+    reason:
+      "The time and ticks on a photo or video are white on a translucent dark slate pill (45 % opacity) over the picture; the check cannot see the picture and measures the pill over the bubble's own colour.",
+  },
+  {
     rule: 'aria-prohibited-attr',
-    selector: '[data-testid^="msg-"] [aria-label^="Open "]:not([role])',
+    selector: '[data-testid="photo-tile"]:not([role])',
     reason:
       'A photo in a message is an image button, a role the browser preview has no ARIA form of; on the device it is announced as one.',
   },
@@ -171,13 +199,13 @@ const ALLOWED: readonly Allowed[] = [
   },
   {
     rule: 'label-content-name-mismatch',
-    selector: '[aria-label="Generate password"]',
+    selector: '[data-testid="member-generate"]',
     reason:
       'The add-member sheet\'s link reads "Generate a strong password" and is named "Generate password".',
   },
   {
     rule: 'label-content-name-mismatch',
-    selector: '[aria-label="Manage API keys on the web"]',
+    selector: '[data-testid="api-keys-web"]',
     reason:
       'The API-key screen\'s footer link reads "Manage keys on the web" and is named "Manage API keys on the web".',
   },
@@ -199,6 +227,12 @@ const ALLOWED: readonly Allowed[] = [
     selector: '[data-testid^="segment-card-"]',
     reason:
       'A segment card is named "{name}, {n} contacts" (or "{name}, not counted yet") while it shows when the segment was counted and its count as a number.',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    selector: '[data-testid^="color-"][role="radio"][aria-selected]',
+    reason:
+      'A label colour of the colour grid is a radio that reports the selected state beside the checked one, as Android announces it; ARIA keeps that state for tabs and options.',
   },
   {
     rule: 'aria-allowed-attr',

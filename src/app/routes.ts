@@ -47,9 +47,13 @@ export type RootStackParamList = {
   ForgotPassword: { email?: string } | undefined;
   Primer: { kind: PrimerKind };
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  /**
+   * A chat is named by its id (which its address holds); a screen that has
+   * the conversation at hand passes it too, so it shows without a look-up.
+   */
   Chat: {
+    conversationId: number;
     conversation?: Conversation;
-    conversationId?: number;
     share?: ChatShare;
   };
   Contact: { contact?: Contact | PartialContact; conversation?: Conversation };

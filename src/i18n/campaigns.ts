@@ -35,6 +35,7 @@ export const campaigns: Readonly<Record<string, string>> = {
   APPROVED: 'अप्रूव्ड',
   REJECTED: 'रिजेक्टेड',
   PAUSED: 'रुका हुआ',
+  DISABLED: 'बंद किया गया',
   '{name} recipients': '{name} के प्राप्तकर्ता',
   Campaign: 'कैंपेन',
   'Could not export': 'एक्सपोर्ट नहीं हो सका',
@@ -73,7 +74,7 @@ export const campaigns: Readonly<Record<string, string>> = {
   'Export CSV': 'CSV एक्सपोर्ट करें',
   'No recipients': 'कोई प्राप्तकर्ता नहीं',
   'Nothing matches this filter.': 'इस फ़िल्टर से कुछ मेल नहीं खाता।',
-  'Retry this recipient': 'इस प्राप्तकर्ता को दोबारा भेजें',
+  'Retry this recipient': 'इस प्राप्तकर्ता के लिए फिर से कोशिश करें',
   'Change send time': 'भेजने का समय बदलें',
   'This app build is missing file access. Update the app and try again.':
     'इस ऐप बिल्ड में फ़ाइल ऐक्सेस नहीं है। ऐप अपडेट करके फिर से कोशिश करें।',

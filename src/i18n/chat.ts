@@ -183,7 +183,7 @@ export const chat: Readonly<Record<string, string>> = {
   '24 hour window closed': '24 घंटे की विंडो बंद',
   'Window closed': 'विंडो बंद',
   'AI agent paused for this chat': 'इस चैट के लिए AI एजेंट रुका हुआ है',
-  'Resume AI agent': 'AI एजेंट फिर से शुरू करें',
+  'Resume AI agent': 'इस चैट में AI फिर से शुरू करें',
   'Resume AI': 'AI फिर से शुरू करें',
   'Loading messages': 'मैसेज लोड हो रहे हैं',
   'Messages go through the WhatsApp Business Platform. This is the start of the chat.':

@@ -330,6 +330,7 @@ export const core: Readonly<Record<string, string>> = {
   Video: 'वीडियो',
   'Voice message': 'वॉइस मैसेज',
   'Media unavailable': 'मीडिया उपलब्ध नहीं',
+  'Open {name}': '{name} खोलें',
   'Play video': 'वीडियो चलाएं',
   'Pause voice message': 'वॉइस मैसेज रोकें',
   'Play voice message': 'वॉइस मैसेज चलाएं',

@@ -414,7 +414,7 @@ export const features: Readonly<Record<string, string>> = {
   'Number pending': 'नंबर पेंडिंग है',
   Primary: 'मुख्य',
   'Messaging limit:': 'मैसेजिंग लिमिट:',
-  'Share QR code for {phone}': '{phone} का QR कोड शेयर करें',
+  'Share QR code for {phone}': '{phone} का QR शेयर करें',
   'Share QR': 'QR शेयर करें',
   'High quality': 'ऊंची क्वालिटी',
   'Medium quality': 'मध्यम क्वालिटी',

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native';
 import { ownEntry } from '../../core/outside';
 import type { RootStackParamList } from '../routes';
-import { LINK_PREFIXES, pageLinking } from './appLinks';
+import { LINK_PREFIXES, PAGE_SCREENS, pageLinking } from './appLinks';
 import { heldChatId, isRecordId } from './heldChatLink';
 import { takeLaunchUrl } from './launchUrl';
 import { linksAllowed } from './linksAllowed';
@@ -54,7 +54,8 @@ const readPath = page.getStateFromPath ?? getStateFromPath;
 
 /**
  * The app's deep links under "quorvia://" and the web app's "/app" (in the
- * browser, the page's own address). They are followed only while a user is
+ * browser, the page's own address, which also opens the preview's own
+ * screens). They are followed only while a user is
  * signed in; a chat link that arrives while signed out is held instead (see
  * useHeldChatLinks).
  */
@@ -92,28 +93,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         parse: { id: asNumber },
       },
       GlobalSearch: 'search',
-      Segments: 'segments',
-      Orders: 'orders',
-      OrderDetail: { path: 'orders/:id(\\d+)', parse: { id: asNumber } },
-      Bookings: 'bookings',
-      Flows: 'flows',
-      FlowReports: {
-        path: 'flows/:id(\\d+)/reports',
-        parse: { id: asNumber },
-      },
       ShareTarget: 'share',
-      Team: 'team',
-      ApiKeys: 'api-keys',
-      ShareNumber: 'share-number',
-      WhatsAppNumbers: 'whatsapp-numbers',
-      Wallet: 'wallet',
-      EditProfile: 'profile',
-      ChangePassword: 'password',
-      CompanyProfile: 'company',
-      DeleteAccount: 'delete-account',
-      Leads: 'leads',
-      LabelsTags: 'labels-tags',
-      QuickReplies: 'quick-replies',
       Tabs: {
         screens: {
           Home: 'home',
@@ -122,6 +102,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           More: 'settings',
         },
       },
+      ...PAGE_SCREENS,
     },
   },
 };

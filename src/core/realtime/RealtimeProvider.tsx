@@ -2,11 +2,13 @@ import React, {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { channelSubscriber, type Subscribe } from './channels';
+import { channelSubscriber, type Channels, type Subscribe } from './channels';
 import { createPusher } from './createPusher';
 import {
   loadPusher,
@@ -34,6 +36,13 @@ type StateChange = { previous: string; current: string };
  * provider unmounts. So sign-in opens the connection and sign-out closes it.
  * Where the library must be fetched first, the connection opens once it has
  * come (and not at all when it cannot come: the screens poll instead).
+ *
+ *
+ * The library sends each message a turn after it is asked to, so a screen
+ * leaving its channel as the connection closes would send on a closed
+ * socket. So before any screen lets go (their effects are cleaned up after
+ * a layout effect's), the channels are released without a word, and the
+ * connection then closes once, which ends them at the server.
  */
 export function RealtimeProvider({
   token,
@@ -44,6 +53,14 @@ export function RealtimeProvider({
 }) {
   const [subscribe, setSubscribe] = useState<Subscribe | null>(null);
   const [live, setLive] = useState(false);
+  const held = useRef<Channels | null>(null);
+
+  useLayoutEffect(
+    () => () => {
+      held.current?.releaseAll();
+    },
+    [token],
+  );
 
   useEffect(() => {
     if (!token) {
@@ -65,7 +82,9 @@ export function RealtimeProvider({
       }
       pusher = made;
       made.connection.bind('state_change', onChange);
-      setSubscribe(() => channelSubscriber(made));
+      const channels = channelSubscriber(made);
+      held.current = channels;
+      setSubscribe(() => channels.subscribe);
       setLive(made.connection.state === 'connected');
     };
     if (pusherAtHand) {
@@ -77,6 +96,7 @@ export function RealtimeProvider({
       gone = true;
       if (pusher !== null) {
         pusher.connection.unbind('state_change', onChange);
+        held.current = null;
         pusher.disconnect();
         setSubscribe(null);
         setLive(false);

@@ -16,16 +16,28 @@ export type Subscribe = (
 
 type Listener = (data: unknown) => void;
 
+/** The channels held over one connection. */
+export type Channels = {
+  subscribe: Subscribe;
+  /**
+   * Lets go of every channel without a word on the wire, for a connection
+   * about to close (which ends them at the server too): the removers that
+   * come later only unbind their handlers.
+   */
+  releaseAll(): void;
+};
+
 /**
  * Counted subscriptions over one protocol client: several screens may hold
  * the same channel (the badge, Home and the inbox share the workspace's; a
  * chat may show in the pane and as a full screen), and the channel is left
  * only when the last of them lets go.
  */
-export function channelSubscriber(pusher: Pusher): Subscribe {
+export function channelSubscriber(pusher: Pusher): Channels {
   const holders = new Map<string, number>();
+  let released = false;
 
-  return (name, handlers, onSubscribed) => {
+  const subscribe: Subscribe = (name, handlers, onSubscribed) => {
     const full = `private-${name}`;
     const channel: Channel = pusher.subscribe(full);
     holders.set(full, (holders.get(full) ?? 0) + 1);
@@ -60,6 +72,9 @@ export function channelSubscriber(pusher: Pusher): Subscribe {
       }
       removed = true;
       bound.forEach(([event, listener]) => channel.unbind(event, listener));
+      if (released) {
+        return;
+      }
       const left = (holders.get(full) ?? 1) - 1;
       if (left > 0) {
         holders.set(full, left);
@@ -68,5 +83,13 @@ export function channelSubscriber(pusher: Pusher): Subscribe {
         pusher.unsubscribe(full);
       }
     };
+  };
+
+  return {
+    subscribe,
+    releaseAll() {
+      released = true;
+      holders.clear();
+    },
   };
 }

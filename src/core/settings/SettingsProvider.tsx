@@ -8,6 +8,7 @@ import React, {
   useState,
 } from 'react';
 import { useColorScheme } from 'react-native';
+import { showPageLang } from '../i18n/pageLang';
 import { resolveLang, setLang, type Lang } from '../i18n/t';
 import { useShownLang } from '../i18n/useShownLang';
 import { darkColors, lightColors, type Palette } from '../theme/colors';
@@ -75,6 +76,7 @@ export function SettingsProvider({ children }: { children: React.ReactNode }) {
   const shownReady = started.current;
   // Every t() call made while this tree renders uses the current language.
   setLang(lang);
+  useEffect(() => showPageLang(lang), [lang]);
 
   const value = useMemo<Settings>(
     () => ({

@@ -16,7 +16,9 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // core +1: "This item can’t be reached from the app.", the failure of a
   // request whose record id or name is no path segment of its own (empty,
   // "." or ".."), which is never sent.
-  ['core', core, 312],
+  // core +1: "Open {name}", the spoken name of a photo or document in a
+  // message, which read "Open" (a chat's state in Hindi) and the name after it.
+  ['core', core, 313],
   // chat: +1 " · Tap to open", the document card's hint line, which the catalogue lacked.
   // chat: +1 "This file can’t be shared from here.", said when a share names a
   // file the app does not take (a file:// path, or one of the app's own).
@@ -33,7 +35,9 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // "Campaign created", "The service answered late…", "The service did not
   // answer in time and no campaign…", "The service did not answer in time.
   // Check…" (a create that timed out is checked before a second try).
-  ['campaigns', campaigns, 256],
+  // campaigns: +1 "DISABLED", the status of a template Meta has disabled,
+  // which the templates list's pill passes through as it comes.
+  ['campaigns', campaigns, 257],
   // features: +1 "Only the first {n} bookings of this day are shown.", the
   // last row of a day whose bookings run past the pages the app fetches.
   // features: +9, the names of the languages the AI writes in ("Hindi",
@@ -145,9 +149,9 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    // 1,311 keys, +3 core, +13 chat, +6 campaigns and +10 features entries
+    // 1,311 keys, +4 core, +13 chat, +7 campaigns and +10 features entries
     // (see the section counts above).
-    expect(HI.size).toBe(1343);
+    expect(HI.size).toBe(1345);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {

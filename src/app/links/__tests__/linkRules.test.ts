@@ -41,7 +41,6 @@ test.each<[string, string, object | undefined]>([
   ['chat/42', 'Chat', { conversationId: 42 }],
   ['contacts', 'Contacts', undefined],
   ['contacts?add=true', 'Contacts', { add: true }],
-  ['segments', 'Segments', undefined],
   ['campaigns/new', 'CampaignCreate', undefined],
   ['campaigns/42', 'CampaignDetail', { id: 42 }],
   ['search', 'GlobalSearch', undefined],
@@ -68,6 +67,13 @@ test.each<[string, string, object | undefined]>([
     expect(state?.routes[0]?.name).toBe('Tabs');
   }
 });
+
+test.each(['segments', 'team', 'orders/3', 'templates', 'notifications'])(
+  'a device does not open the preview’s own path %s',
+  path => {
+    expect(getStateFromPath(path, linking.config)).toBeUndefined();
+  },
+);
 
 test('both prefixes are recognised', () => {
   expect(linking.prefixes).toEqual(['quorvia://', `${WEB_APP_URL}/app`]);
@@ -99,11 +105,18 @@ describe('links that name a record', () => {
   afterAll(() => setLinksAllowed(false));
 
   // The navigator reads a link's path with the app's reader, else its own.
+  // The preview adds its own addresses of orders and flow reports; the same
+  // id rule holds for them.
+  const config = {
+    ...linking.config,
+    screens: {
+      ...linking.config?.screens,
+      OrderDetail: { path: 'orders/:id(\\d+)', parse: { id: Number } },
+      FlowReports: { path: 'flows/:id(\\d+)/reports', parse: { id: Number } },
+    },
+  };
   const opened = (path: string) =>
-    (linking.getStateFromPath ?? getStateFromPath)(
-      path,
-      linking.config,
-    )?.routes.at(-1);
+    (linking.getStateFromPath ?? getStateFromPath)(path, config)?.routes.at(-1);
 
   test.each<[string, string, object]>([
     ['campaigns/42', 'CampaignDetail', { id: 42 }],

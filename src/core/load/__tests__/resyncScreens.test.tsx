@@ -6,6 +6,7 @@ import { harnessPerTest } from '../../../../test/helpers/realtimeHarness';
 import { renderApp, SETTLED, settle } from '../../../../test/helpers/renderApp';
 import { PHONE_WIDTH, setWindowWidth } from '../../../../test/helpers/window';
 import { navigationRef } from '../../../app/navigationRef';
+import { chatParams } from '../../../features/chat/thread/chatNavigation';
 import type { Conversation } from '../../api/types';
 
 const TOKEN = 'tok';
@@ -58,7 +59,8 @@ describe.each<[string, Case]>([
     'a chat',
     {
       channel: 'private-chat.77',
-      open: conversation => navigationRef.navigate('Chat', { conversation }),
+      open: conversation =>
+        navigationRef.navigate('Chat', chatParams(conversation)),
       shows: () => within$('chat-view').getByText(/^Is my order on its way\?/),
     },
   ],

@@ -11,6 +11,7 @@ import {
   startRealtimeHarness,
   type RealtimeHarness,
 } from '../../../../test/helpers/realtimeHarness';
+import { WebSocket } from 'ws';
 import { setAppState } from '../../../../test/helpers/appState';
 import { usePolling } from '../../load/usePolling';
 import { RealtimeProvider, useRealtime } from '../RealtimeProvider';
@@ -194,6 +195,59 @@ test('sign-in opens one connection and sign-out closes it, which starts the poll
   await waitFor(() => expect(harness.server.connections).toBe(0));
   const polls = pollsOf();
   await waitFor(() => expect(pollsOf()).toBeGreaterThan(polls));
+});
+
+/** Whether a socket is the server's end (the spies see both ends). */
+const isServer = (socket: WebSocket) =>
+  (socket as unknown as { _isServer: boolean })._isServer;
+
+test('sign-out lets go of every channel and closes the connection once, sending nothing on a closed socket', async () => {
+  const sent: Array<{ open: boolean; event: string; channel?: string }> = [];
+  const closes = jest.fn();
+  const { send, close } = WebSocket.prototype;
+  const spySend = jest
+    .spyOn(WebSocket.prototype, 'send')
+    .mockImplementation(function (this: WebSocket, ...args) {
+      if (!isServer(this)) {
+        const { event, data: body } = JSON.parse(String(args[0]));
+        sent.push({ open: this.readyState === WebSocket.OPEN, event, ...body });
+      }
+      return send.apply(this, args as Parameters<typeof send>);
+    });
+  const spyClose = jest
+    .spyOn(WebSocket.prototype, 'close')
+    .mockImplementation(function (this: WebSocket, ...args) {
+      // The library's own close on the server's answer comes after, while closing.
+      if (!isServer(this) && this.readyState === WebSocket.OPEN) {
+        closes();
+      }
+      return close.apply(this, args);
+    });
+  try {
+    const screens = (
+      <>
+        <Screen name="tenant.1" seen={[]} label="-tenant" />
+        <Screen name="chat.9" seen={[]} label="-chat" />
+      </>
+    );
+    const { rerender } = render(signedIn(screens));
+    await waitFor(() => expect(shown('-chat')).toMatch(/^connected live/));
+    expect(shown('-tenant')).toMatch(/^connected live/);
+
+    // The token and the signed-in screens go together.
+    rerender(signedIn(null, null));
+    await waitFor(() => expect(harness.server.connections).toBe(0));
+    await pause(3 * POLL);
+
+    expect(sent.filter(m => !m.open)).toEqual([]);
+    expect(closes).toHaveBeenCalledTimes(1);
+    // The closed connection took its channels with it.
+    expect(harness.server.subscriberCount('private-tenant.1')).toBe(0);
+    expect(harness.server.subscriberCount('private-chat.9')).toBe(0);
+  } finally {
+    spySend.mockRestore();
+    spyClose.mockRestore();
+  }
 });
 
 test('outside a provider nothing is live and nothing is subscribed', async () => {

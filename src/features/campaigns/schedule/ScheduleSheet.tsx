@@ -83,12 +83,18 @@ export function ScheduleSheet({
     { label: t('Tomorrow 6 PM'), pick: () => tomorrowAt(18) },
   ];
   // Step labels are not translated; the minus is U+2212, not a hyphen.
-  const step = (label: string, a11y: string, delta: number) => (
+  const step = (
+    label: string,
+    a11y: string,
+    delta: number,
+    viewId?: string,
+  ) => (
     <Stepper
       key={label}
       label={label}
       accessibilityLabel={a11y}
       onPress={() => move(slot + delta)}
+      viewId={viewId}
     />
   );
 
@@ -112,7 +118,12 @@ export function ScheduleSheet({
       </View>
 
       <View style={s.row}>
-        {step('\u22121h', t('One hour earlier'), -HOUR_MS)}
+        {step(
+          '\u22121h',
+          t('One hour earlier'),
+          -HOUR_MS,
+          'schedule-hour-earlier',
+        )}
         {step('\u221215', t('15 minutes earlier'), -QUARTER_MS)}
         <Text
           style={s.time}
@@ -123,7 +134,7 @@ export function ScheduleSheet({
           {istTime(slot)}
         </Text>
         {step('+15', t('15 minutes later'), QUARTER_MS)}
-        {step('+1h', t('One hour later'), HOUR_MS)}
+        {step('+1h', t('One hour later'), HOUR_MS, 'schedule-hour-later')}
       </View>
 
       <View style={s.chips}>

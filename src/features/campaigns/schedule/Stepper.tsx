@@ -3,18 +3,26 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
+import { viewIdProps, type ViewId } from '../../../ui/viewId';
 
 export type StepperProps = {
   label: string;
   accessibilityLabel: string;
   onPress: () => void;
+  viewId?: ViewId;
 };
 
 /** A small bordered step button of the schedule sheet. */
-export function Stepper({ label, accessibilityLabel, onPress }: StepperProps) {
+export function Stepper({
+  label,
+  accessibilityLabel,
+  onPress,
+  viewId,
+}: StepperProps) {
   const s = useStyles(makeStyles);
   return (
     <Pressable
+      {...viewIdProps(viewId)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}

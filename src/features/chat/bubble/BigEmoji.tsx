@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import type { ChatMessage } from '../../../core/api/types';
 import { useTheme } from '../../../core/settings/SettingsProvider';
+import { font } from '../../../core/theme/font';
 import type { BubbleKind } from './classify';
 import { Meta } from './Meta';
 
@@ -38,7 +39,9 @@ export function BigEmoji({ msg, kind, highlighted, press }: Props) {
         highlighted && { backgroundColor: c.amberBg },
       ]}
     >
-      <Text style={{ fontSize, lineHeight }}>{(msg.body ?? '').trim()}</Text>
+      <Text style={[font(400, fontSize), { lineHeight }]}>
+        {(msg.body ?? '').trim()}
+      </Text>
       <View style={[styles.pill, { backgroundColor: c.bubbleIn }]}>
         <Meta timestamp={msg.timestamp} tick={kind.tick} />
       </View>

@@ -129,6 +129,7 @@ export function DocViewer({
 
   return (
     <Modal
+      accessibilityLabel={name}
       visible={visible}
       onRequestClose={onClose}
       animationType="slide"

@@ -36,7 +36,7 @@ export function DocCard({ msg, source }: Props) {
       <Pressable
         testID="doc-card"
         accessibilityRole="button"
-        accessibilityLabel={`${t('Open')} ${name}`}
+        accessibilityLabel={t('Open {name}', { name })}
         onPress={() => source && setOpen(true)}
         {...longPress}
         style={s.card}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 /** Holds what a bubble draws over its media, 6 points in from the bottom right. */
 export function MediaOverlay({ children }: { children: React.ReactNode }) {
   return (
-    <View pointerEvents="none" style={styles.corner}>
+    <View testID="media-overlay" pointerEvents="none" style={styles.corner}>
       {children}
     </View>
   );

@@ -21,7 +21,8 @@ export function PhotoPreview({ msg, source, overlay }: Props) {
   const sticker = msg.type === 'sticker';
   return (
     <ViewerTile
-      label={`${t('Open')} ${displayName(msg)}`}
+      viewId="photo-tile"
+      label={t('Open {name}', { name: displayName(msg) })}
       role="imagebutton"
       source={source}
       kind="image"

@@ -18,6 +18,7 @@ type Props = {
 export function VideoPreview({ msg, source, overlay }: Props) {
   return (
     <ViewerTile
+      viewId="video-tile"
       label={t('Play video')}
       role="button"
       source={source}

@@ -45,6 +45,7 @@ export function Viewer({ visible, onClose, src, kind, caption }: ViewerProps) {
   }
   return (
     <Modal
+      accessibilityLabel={caption || t(kind === 'image' ? 'Photo' : 'Video')}
       visible={visible}
       onRequestClose={onClose}
       animationType="fade"

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { MediaSource } from '../../../core/http/client';
+import { viewIdProps, type ViewId } from '../../../ui/viewId';
 import { MediaOverlay } from './MediaOverlay';
 import { useMessageLongPress } from './messagePress';
 import { Viewer } from './Viewer';
 
 type Props = {
+  viewId?: ViewId;
   /** What a screen reader says for the tile. */
   label: string;
   role: 'imagebutton' | 'button';
@@ -24,6 +26,7 @@ export function ViewerTile(props: Props) {
   return (
     <>
       <Pressable
+        {...viewIdProps(props.viewId)}
         accessibilityRole={props.role}
         accessibilityLabel={props.label}
         onPress={() => props.source && setOpen(true)}

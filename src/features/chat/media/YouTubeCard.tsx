@@ -132,5 +132,5 @@ const makeStyles = (c: Readonly<Palette>) =>
     texts: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
     title: { ...font(600, 14), color: c.ink },
     author: { ...font(400, 12.5), color: c.muted },
-    source: { ...font(400, 11), color: c.faint },
+    source: { ...font(400, 11), color: c.muted },
   });

@@ -1,4 +1,9 @@
-import type { RootScreenProps } from '../../../app/routes';
+import type {
+  ChatShare,
+  RootScreenProps,
+  RootStackParamList,
+} from '../../../app/routes';
+import type { Conversation } from '../../../core/api/types';
 
 /**
  * What the chat needs of its navigator: the stack's own, or, inside the
@@ -16,4 +21,16 @@ export function leaveChat(navigation: ChatNavigation): void {
   } else {
     navigation.navigate('Tabs');
   }
+}
+
+/** The chat of a conversation at hand: named by its id, shown from the record. */
+export function chatParams(
+  conversation: Conversation,
+  share?: ChatShare,
+): RootStackParamList['Chat'] {
+  return {
+    conversationId: conversation.id,
+    conversation,
+    ...(share ? { share } : {}),
+  };
 }

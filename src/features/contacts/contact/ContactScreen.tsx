@@ -27,6 +27,7 @@ import { ErrorBanner } from '../../../ui/ErrorBanner';
 import type { FormValues } from '../../../ui/forms/FormField';
 import { LabelEditor } from '../../chat/labels/LabelEditor';
 import { telAddress } from '../../../core/format/phone';
+import { chatParams } from '../../chat/thread/chatNavigation';
 import { deleteContact, updateContact } from '../api/crmCalls';
 import { ActivitySection } from './ActivitySection';
 import { ContactActions } from './ContactActions';
@@ -108,20 +109,21 @@ export function ContactScreen({
       api.openByContact(id, pnid),
     onSuccess: answer => {
       banner.succeeded('message');
-      navigation.navigate('Chat', {
-        conversation: {
+      navigation.navigate(
+        'Chat',
+        chatParams({
           ...answer.data,
           contact: contact ?? undefined,
           contact_name: contact?.name ?? null,
-        },
-      });
+        }),
+      );
     },
     onError: error => banner.failed('message', error.message),
   });
 
   const message = (pnid?: string) => {
     if (conversation) {
-      navigation.navigate('Chat', { conversation });
+      navigation.navigate('Chat', chatParams(conversation));
       return;
     }
     if (!contact) {

@@ -2,6 +2,7 @@ import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '../../../app/routes';
+import { chatParams } from '../../chat/thread/chatNavigation';
 import { t } from '../../../core/i18n/t';
 import { useStyles } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
@@ -36,9 +37,7 @@ export function GlobalSearchScreen({
         return (
           <ChatResultRow
             chat={item.chat}
-            onPress={() =>
-              navigation.navigate('Chat', { conversation: item.chat })
-            }
+            onPress={() => navigation.navigate('Chat', chatParams(item.chat))}
           />
         );
       case 'contact':

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabScreenProps } from '../../../app/routes';
+import { chatParams } from '../../chat/thread/chatNavigation';
 import { apiWithSignal } from '../../../core/api/apiWithSignal';
 import { POLL_MS } from '../../../core/config';
 import { t } from '../../../core/i18n/t';
@@ -151,7 +152,9 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           chats={needsReply(conversations ?? [])}
           loaded={conversations !== null}
           failed={dashboard.error !== null}
-          onOpen={conversation => navigation.navigate('Chat', { conversation })}
+          onOpen={conversation =>
+            navigation.navigate('Chat', chatParams(conversation))
+          }
         />
         {stats ? (
           <DashboardSection

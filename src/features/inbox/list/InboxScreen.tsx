@@ -38,6 +38,7 @@ import { RowSkeleton } from '../../../ui/Skeleton';
 import { TAB_CONTENT_INSET } from '../../../ui/tabbar/tabLayout';
 import { ChatScreen } from '../../../app/stackScreens';
 import type { ChatScreenProps } from '../../chat/thread/ChatScreen';
+import { chatParams } from '../../chat/thread/chatNavigation';
 import { ConversationRow } from './ConversationRow';
 import { InboxHeader } from './InboxHeader';
 import {
@@ -114,7 +115,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
 
   useCollapseToRoute(wide, pane, () => {
     if (pane) {
-      navigation.navigate('Chat', { conversation: pane.conversation });
+      navigation.navigate('Chat', chatParams(pane.conversation));
       setPane(null);
     }
   });
@@ -138,7 +139,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
       if (wide) {
         setPane({ conversation });
       } else {
-        navigation.navigate('Chat', { conversation });
+        navigation.navigate('Chat', chatParams(conversation));
       }
     },
     [wide, navigation],
@@ -239,7 +240,7 @@ export function InboxScreen({ navigation }: TabScreenProps<'Inbox'>) {
           {
             key: `pane-chat-${pane.conversation.id}`,
             name: 'Chat',
-            params: pane,
+            params: chatParams(pane.conversation, pane.share),
           } as ChatScreenProps['route']
         }
       />

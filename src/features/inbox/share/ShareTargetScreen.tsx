@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ChatShare, RootScreenProps } from '../../../app/routes';
+import { chatParams } from '../../chat/thread/chatNavigation';
 import type { Conversation } from '../../../core/api/types';
 import { formatPhone } from '../../../core/format/phone';
 import { when } from '../../../core/format/times';
@@ -52,7 +53,7 @@ export function ShareTargetScreen({
       ...(item.file ? { file: item.file } : {}),
       ...(item.text !== '' ? { text: item.text } : {}),
     };
-    navigation.replace('Chat', { conversation, share });
+    navigation.replace('Chat', chatParams(conversation, share));
   };
 
   const renderRow = ({ item: row }: { item: Conversation }) => {
@@ -118,7 +119,12 @@ export function ShareTargetScreen({
       />
       {error ? <ErrorBanner message={error} style={s.banner} /> : null}
       {found === null ? (
-        <ActivityIndicator style={s.spinner} color={c.accent} size="large" />
+        <ActivityIndicator
+          accessibilityLabel={t('Loading…')}
+          style={s.spinner}
+          color={c.accent}
+          size="large"
+        />
       ) : (
         <FlatList
           data={found}

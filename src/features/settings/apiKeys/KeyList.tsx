@@ -94,6 +94,7 @@ export function KeyList({ api, navigation }: KeyListProps) {
               {t('Keys can also be managed in Settings → API keys on the web.')}
             </Text>
             <Pressable
+              testID="api-keys-web"
               accessibilityRole="link"
               accessibilityLabel={t('Manage API keys on the web')}
               hitSlop={8}

@@ -19,7 +19,7 @@ export function Section({
   return (
     <View style={s.section}>
       <Text accessibilityRole="header" style={s.title}>
-        {title.toUpperCase()}
+        {title}
       </Text>
       <View style={s.card}>
         {rows.map((row, index) => (
@@ -38,6 +38,8 @@ const makeStyles = (c: Readonly<Palette>) =>
     title: {
       ...font(700, 13),
       color: c.muted,
+      // Capitals by style, so a screen reader reads the words.
+      textTransform: 'uppercase',
       letterSpacing: 0.6,
       paddingHorizontal: 4,
     },

@@ -195,6 +195,7 @@ export function AddMemberSheet({
         viewId="member-confirm"
       />
       <Pressable
+        testID="member-generate"
         accessibilityRole="button"
         accessibilityLabel={t('Generate password')}
         hitSlop={8}

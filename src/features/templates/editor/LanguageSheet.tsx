@@ -35,6 +35,7 @@ export function LanguageSheet({
   const insets = useSafeAreaInsets();
   return (
     <Modal
+      accessibilityLabel={t('Language')}
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}

@@ -37,6 +37,7 @@ import type {
 import { emitIncoming } from '../../../../core/push/incoming';
 import type { Prefs } from '../../../../core/settings/prefs';
 import { lightColors } from '../../../../core/theme/colors';
+import { chatParams } from '../../thread/chatNavigation';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -154,7 +155,7 @@ async function openChat(
     answers: server.answers(),
   });
   await act(async () =>
-    navigationRef.navigate('Chat', { conversation: server.conversation }),
+    navigationRef.navigate('Chat', chatParams(server.conversation)),
   );
   await settle();
   return app;

@@ -32,7 +32,8 @@ test('a photo of the API shows at once with the session header and opens full sc
   });
   fireEvent.press(screen.getByLabelText('Open Photo'));
   expect(screen.getByTestId('media-viewer')).toBeTruthy();
-  expect(screen.getByLabelText('The gift box')).toBeTruthy();
+  // The viewer and its photo are both named by the caption.
+  expect(screen.getByRole('image', { name: 'The gift box' })).toBeTruthy();
   expect(requests.filter(r => r.url.includes('/media'))).toEqual([]);
 });
 

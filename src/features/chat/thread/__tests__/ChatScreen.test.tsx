@@ -38,6 +38,7 @@ import type { ChatMessage, Conversation } from '../../../../core/api/types';
 import { POLL_MS } from '../../../../core/config';
 import { emitIncoming, getActiveChat } from '../../../../core/push/incoming';
 import type { ChatRow } from '../../model/rows';
+import { chatParams } from '../chatNavigation';
 import { READ_REFETCH_MS } from '../useThreadLive';
 
 const TOKEN = 'tok';
@@ -71,7 +72,7 @@ function history(count: number, firstId = 1): ChatMessage[] {
 
 async function openChat(
   chat: ChatServer,
-  params: RootStackParamList['Chat'] = { conversation: chat.conversation },
+  params: RootStackParamList['Chat'] = chatParams(chat.conversation),
 ) {
   const app = await renderApp({
     token: TOKEN,
@@ -467,14 +468,14 @@ describe('drafts', () => {
     await type('Half a thought');
     await act(async () => navigationRef.goBack());
     await act(async () =>
-      navigationRef.navigate('Chat', { conversation: chat.conversation }),
+      navigationRef.navigate('Chat', chatParams(chat.conversation)),
     );
     await waitFor(() => expect(input().props.value).toBe('Half a thought'));
     send();
     await waitFor(() => expect(chat.sent).toHaveLength(1));
     await act(async () => navigationRef.goBack());
     await act(async () =>
-      navigationRef.navigate('Chat', { conversation: chat.conversation }),
+      navigationRef.navigate('Chat', chatParams(chat.conversation)),
     );
     await waitFor(() => expect(screen.getByTestId('chat-input')).toBeTruthy());
     expect(input().props.value).toBe('');
@@ -506,7 +507,7 @@ describe('drafts', () => {
       await act(async () => navigationRef.goBack());
       await act(async () => fail());
       await act(async () =>
-        navigationRef.navigate('Chat', { conversation: chat.conversation }),
+        navigationRef.navigate('Chat', chatParams(chat.conversation)),
       );
       await waitFor(() =>
         expect(input().props.value).toBe('Please call me\nand the address'),
@@ -524,7 +525,7 @@ test('a text on its way when a 401 signs the user out stands in the composer aft
   await waitFor(() => expect(screen.getByTestId('login-submit')).toBeTruthy());
   await signInOnScreen();
   await act(async () =>
-    navigationRef.navigate('Chat', { conversation: chat.conversation }),
+    navigationRef.navigate('Chat', chatParams(chat.conversation)),
   );
   await waitFor(() => expect(input().props.value).toBe('Your refund is done'));
 });

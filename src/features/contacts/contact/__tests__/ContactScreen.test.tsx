@@ -228,6 +228,7 @@ test('opened from a chat without a contact: labels go through the chat and Messa
 
   await press('Message');
   expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
+    conversationId: chat.id,
     conversation: chat,
   });
   expect(server.callsTo('GET /chat/conversations/by-contact/501')).toEqual([]);
@@ -241,6 +242,7 @@ describe('Message', () => {
       server.callsTo('GET /chat/conversations/by-contact/501').map(c => c.path),
     ).toEqual(['/chat/conversations/by-contact/501']);
     expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
+      conversationId: 9,
       conversation: expect.objectContaining({
         id: 9,
         contact: MEERA,
@@ -263,6 +265,7 @@ describe('Message', () => {
       server.callsTo('GET /chat/conversations/by-contact/501').map(c => c.path),
     ).toEqual(['/chat/conversations/by-contact/501?phone_number_id=222']);
     expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
+      conversationId: 9,
       conversation: expect.objectContaining({ id: 9 }),
     });
   });

@@ -146,6 +146,7 @@ test('when both fail, the banner shows the chats’ message and Retry searches a
   expect(searched(CHATS)).toHaveLength(2);
   await press('Chat with Meera Iyer, +91 98123 45670');
   expect(navigation.navigate).toHaveBeenCalledWith('Chat', {
+    conversationId: CHAT.id,
     conversation: CHAT,
   });
 });

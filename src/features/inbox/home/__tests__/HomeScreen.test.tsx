@@ -307,7 +307,7 @@ test.each<[string, () => void, string, object | undefined]>([
     'a waiting chat',
     () => fireEvent.press(screen.getByTestId('needs-reply-601')),
     'Chat',
-    { conversation: expect.objectContaining({ id: 601 }) },
+    { conversationId: 601, conversation: expect.objectContaining({ id: 601 }) },
   ],
   [
     'a top campaign',

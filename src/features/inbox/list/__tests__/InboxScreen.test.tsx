@@ -560,7 +560,7 @@ describe('two panes', () => {
     expect(currentRoute()).toEqual(
       expect.objectContaining({
         name: 'Chat',
-        params: { conversation: chats[1] },
+        params: { conversationId: chats[1].id, conversation: chats[1] },
       }),
     );
     await act(async () => navigationRef.goBack());

@@ -151,6 +151,7 @@ describe('the rows each account sees', () => {
     },
   ])('$who', async ({ user, role, plan, company, shown, hidden }) => {
     const { requests } = await openMore({ user: user as User });
+    expect(more().getByRole('header', { name: 'My account' })).toBeTruthy();
     expect(more().getByLabelText(`Role: ${role}`)).toBeTruthy();
     if (plan) {
       expect(more().getByLabelText(`Plan: ${plan}`)).toBeTruthy();
