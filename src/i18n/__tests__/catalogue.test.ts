@@ -24,6 +24,8 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // "Campaign created", "The service answered late…", "The service did not
   // answer in time and no campaign…", "The service did not answer in time.
   // Check…" (a create that timed out is checked before a second try).
+  // The "Only the first {n} contacts…" text replaced its earlier key one for
+  // one (it now offers only a CSV, as labels among a partial read are partial).
   ['campaigns', campaigns, 256],
   // features: +1 "Only the first {n} bookings of this day are shown.", the
   // last row of a day whose bookings run past the pages the app fetches.
