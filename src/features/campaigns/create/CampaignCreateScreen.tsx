@@ -67,7 +67,7 @@ import {
   Section,
   SummaryRow,
 } from './FormParts';
-import { launchCampaign } from './launchCampaign';
+import { launchCampaign, scheduledMessage } from './launchCampaign';
 import { useCreateData } from './useCreateData';
 
 type Picked = { file: PickedFile; rows: number | null };
@@ -328,11 +328,10 @@ export function CampaignCreateScreen({
       );
       haptic('success');
       notePositiveMoment();
-      if (result.scheduled && scheduledAt !== null) {
+      if (result.scheduled) {
         Alert.alert(
           t('Campaign scheduled'),
-          result.message ??
-            t('It will send on {when}.', { when: formatIst(scheduledAt) }),
+          scheduledMessage(result, scheduledAt),
         );
       }
       navigation.replace('CampaignDetail', {

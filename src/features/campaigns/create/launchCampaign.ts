@@ -9,6 +9,8 @@ import type {
 import { cacheFiles } from '../../../core/files/cacheFiles';
 import { t } from '../../../core/i18n/t';
 import { buildCsv, type VariableSource } from '../../chat/templates/audience';
+import { parseSendTime } from '../schedule/istClock';
+import { formatIst } from '../schedule/istText';
 
 const NO_FILE_ACCESS =
   'This app build is missing file access. Update the app and try again.';
@@ -44,6 +46,30 @@ export async function audienceFile(
   return { uri: `file://${path}`, name: 'campaign.csv', type: 'text/csv' };
 }
 
+/** A campaign the service made, and whether (and how) it said it was scheduled. */
+export type Launched = {
+  campaign: Campaign;
+  scheduled: boolean;
+  message?: string;
+};
+
+/**
+ * What to tell of a launch the service scheduled: its own message, else
+ * when it will send (the time picked, else the campaign's), else nothing.
+ */
+export function scheduledMessage(
+  launched: Launched,
+  pickedAt: number | null,
+): string | undefined {
+  if (launched.message) {
+    return launched.message;
+  }
+  const at = pickedAt ?? parseSendTime(launched.campaign.scheduled_at);
+  return at === undefined
+    ? undefined
+    : t('It will send on {when}.', { when: formatIst(at) });
+}
+
 /**
  * Uploads the audience, then creates the campaign with the file's id.
  * Resolves to the created campaign and whether (and how) it was scheduled.
@@ -52,7 +78,7 @@ export async function launchCampaign(
   api: Pick<Api, 'importContactsCsv' | 'createCampaign'>,
   audience: Audience,
   request: (fileId: string | number) => CreateCampaignRequest,
-): Promise<{ campaign: Campaign; scheduled: boolean; message?: string }> {
+): Promise<Launched> {
   const file = await audienceFile(audience);
   const imported = await api.importContactsCsv(file);
   const answer: CreateCampaignResponse = await api.createCampaign(

@@ -149,6 +149,49 @@ test('a scheduled launch writes the audience file, uploads it, creates the campa
   });
 });
 
+test.each<[string, object, unknown]>([
+  [
+    'with its message',
+    { message: 'Outside sending hours: it goes out at 9 AM.' },
+    'Outside sending hours: it goes out at 9 AM.',
+  ],
+  [
+    'without one, with the campaign’s send time',
+    {},
+    expect.stringMatching(/^It will send on Tue 7 Jan( 2025)?, 9:00 AM IST\.$/),
+  ],
+])(
+  'a “Send now” that the service queued for later is told %s',
+  async (_case, extra, message) => {
+    const alerts = captureAlerts();
+    await openCreate('1000', {
+      'POST /campaigns': () => ({
+        status: 201,
+        body: {
+          campaign: {
+            id: 78,
+            name: 'Diwali',
+            scheduled_at: '2025-01-07T09:00:00+05:30',
+          },
+          scheduled: true,
+          ...extra,
+        },
+      }),
+    });
+    await fillForm();
+    fireEvent.press(screen.getByTestId('campaign-review'));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('campaign-launch')),
+    );
+    await settle();
+    expect(alerts.shown.at(-1)).toMatchObject({
+      title: 'Campaign scheduled',
+      message,
+    });
+    expect(currentRoute()).toMatchObject({ params: { id: 78 } });
+  },
+);
+
 test('the review tells the first problem, and the service’s field errors come back under the fields', async () => {
   const alerts = captureAlerts();
   await openCreate('1000', {
