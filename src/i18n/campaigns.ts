@@ -304,8 +304,6 @@ export const campaigns: Readonly<Record<string, string>> = {
     'वॉलेट बैलेंस पढ़ा नहीं जा सका। थोड़ी देर में फिर से कोशिश करें।',
   'The service answered late, but “{name}” was created.':
     'सर्विस ने देर से जवाब दिया, लेकिन “{name}” बन गया।',
-  'The service did not answer in time and no campaign “{name}” was made. You can launch it again.':
-    'सर्विस ने समय पर जवाब नहीं दिया और “{name}” नाम का कोई कैंपेन नहीं बना। आप इसे फिर से लॉन्च कर सकते हैं।',
   'The service did not answer in time. Check the campaigns list before you launch again.':
     'सर्विस ने समय पर जवाब नहीं दिया। फिर से लॉन्च करने से पहले कैंपेन की सूची देख लें।',
 };

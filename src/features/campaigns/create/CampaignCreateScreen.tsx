@@ -15,8 +15,7 @@ import type { RootScreenProps } from '../../../app/routes';
 import type { MessageTemplate, PickedFile } from '../../../core/api/types';
 import { cacheFiles } from '../../../core/files/cacheFiles';
 import { count, points } from '../../../core/format/numbers';
-import { ApiError } from '../../../core/http/ApiError';
-import { fieldErrors, TIMEOUT_ERROR } from '../../../core/http/errorMessage';
+import { fieldErrors } from '../../../core/http/errorMessage';
 import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
@@ -36,7 +35,6 @@ import { varValue, type VariableSource } from '../../chat/templates/audience';
 import { audienceVarCount, renderBody } from '../../chat/templates/renderBody';
 import { notePositiveMoment } from '../../chat/review/reviewPrompt';
 import { TemplatePreview } from '../../templates/TemplatePreview';
-import { parseSendTime } from '../schedule/istClock';
 import { countdown, formatIst } from '../schedule/istText';
 import { ScheduleSheet } from '../schedule/ScheduleSheet';
 import { scheduleProblem } from '../schedule/slots';
@@ -71,9 +69,6 @@ import { launchCampaign, scheduledMessage } from './launchCampaign';
 import { useCreateData } from './useCreateData';
 
 type Picked = { file: PickedFile; rows: number | null };
-
-/** How long before a timed-out launch a campaign of the same name counts as its own. */
-const LAUNCH_SLACK_MS = 60000;
 
 /** The path of a picked file's address: without "file://", percent-decoded. */
 function filePath(uri: string): string {
@@ -114,6 +109,13 @@ export function CampaignCreateScreen({
   // Taps that land before the screen has drawn the last one's outcome.
   const confirmShown = useRef(false);
   const launching = useRef(false);
+  // Aborted when the screen goes: a launch still looking for its campaign stops.
+  const screenGone = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const gone = new AbortController();
+    screenGone.current = gone;
+    return () => gone.abort();
+  }, []);
 
   const shownBanner = banner ?? data.templatesError;
   useEffect(() => {
@@ -247,48 +249,6 @@ export function CampaignCreateScreen({
     setConfirming(false);
   }
 
-  /** After a create that got no answer in time: whether it landed, before any second try. */
-  async function afterTimeout(startedAt: number) {
-    const wanted = name.trim();
-    try {
-      const list = (await api.campaigns()).data ?? [];
-      const made = list.find(
-        campaign =>
-          (campaign.name ?? '').trim() === wanted &&
-          (parseSendTime(campaign.created_at) ??
-            Date.parse(campaign.created_at ?? '')) >=
-            startedAt - LAUNCH_SLACK_MS,
-      );
-      if (made) {
-        Alert.alert(
-          t('Campaign created'),
-          t('The service answered late, but “{name}” was created.', {
-            name: wanted,
-          }),
-        );
-        navigation.replace('CampaignDetail', {
-          id: Number(made.id),
-          name: made.name ?? undefined,
-        });
-        return;
-      }
-      setBanner(
-        t(
-          'The service did not answer in time and no campaign “{name}” was made. You can launch it again.',
-          {
-            name: wanted,
-          },
-        ),
-      );
-    } catch {
-      setBanner(
-        t(
-          'The service did not answer in time. Check the campaigns list before you launch again.',
-        ),
-      );
-    }
-  }
-
   async function launch() {
     if (launching.current) {
       return;
@@ -304,18 +264,16 @@ export function CampaignCreateScreen({
     launching.current = true;
     setRunning(true);
     setBanner(null);
-    const startedAt = Date.now();
     const templateId = template?.id ?? 0;
-    let created = false;
+    const signal = screenGone.current?.signal;
     try {
-      const result = await launchCampaign(
+      const outcome = await launchCampaign(
         api,
         kind === 'csv' && picked
           ? { kind: 'file', file: picked.file }
           : { kind: 'contacts', contacts: audience ?? [], sources },
-        fileId => {
-          created = true;
-          return campaignRequest({
+        fileId =>
+          campaignRequest({
             name,
             templateId,
             fileId,
@@ -323,20 +281,40 @@ export function CampaignCreateScreen({
             headerLink,
             isMock,
             scheduledAt,
-          });
-        },
+          }),
+        { signal },
       );
+      if (signal?.aborted) {
+        return;
+      }
+      if (outcome.kind === 'unseen') {
+        haptic('error');
+        hideConfirm();
+        setBanner(
+          t(
+            'The service did not answer in time. Check the campaigns list before you launch again.',
+          ),
+        );
+        return;
+      }
       haptic('success');
       notePositiveMoment();
-      if (result.scheduled) {
+      if (outcome.kind === 'found') {
+        Alert.alert(
+          t('Campaign created'),
+          t('The service answered late, but “{name}” was created.', {
+            name: name.trim(),
+          }),
+        );
+      } else if (outcome.scheduled) {
         Alert.alert(
           t('Campaign scheduled'),
-          scheduledMessage(result, scheduledAt),
+          scheduledMessage(outcome, scheduledAt),
         );
       }
       navigation.replace('CampaignDetail', {
-        id: Number(result.campaign.id),
-        name: result.campaign.name ?? undefined,
+        id: Number(outcome.campaign.id),
+        name: outcome.campaign.name ?? undefined,
       });
     } catch (error) {
       haptic('error');
@@ -345,16 +323,7 @@ export function CampaignCreateScreen({
       if (Object.keys(fields).length > 0) {
         setErrors(new Map(Object.entries(fields)));
       }
-      const timedOut =
-        created &&
-        error instanceof ApiError &&
-        error.status === 0 &&
-        error.message === t(TIMEOUT_ERROR);
-      if (timedOut) {
-        await afterTimeout(startedAt);
-      } else {
-        setBanner(errorText(error));
-      }
+      setBanner(errorText(error));
     } finally {
       launching.current = false;
       setRunning(false);
@@ -742,7 +711,7 @@ export function CampaignCreateScreen({
             <Button
               viewId="campaign-review"
               title={t('Review and launch')}
-              disabled={short}
+              disabled={short || running}
               onPress={review}
             />
           )}
