@@ -6,9 +6,9 @@ import type {
   BillingSummary,
   Campaign,
   CampaignAction,
+  CampaignCreateRequest,
   CampaignInsights,
   CampaignRecipient,
-  CreateCampaignRequest,
   CreateCampaignResponse,
   Id,
   ListEnvelope,
@@ -99,7 +99,7 @@ export function campaignEndpoints(raw: Client) {
       appendFile(form, 'file', file);
       return raw.form<{ file_id: string | number }>('/contacts/import', form);
     },
-    createCampaign: (request: CreateCampaignRequest) =>
+    createCampaign: (request: CampaignCreateRequest) =>
       raw.post<CreateCampaignResponse>('/campaigns', request),
   };
 }

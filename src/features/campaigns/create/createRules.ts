@@ -1,6 +1,6 @@
 import type {
+  CampaignCreateRequest,
   Contact,
-  CreateCampaignRequest,
   MessageTemplate,
   WhatsAppAccount,
 } from '../../../core/api/types';
@@ -323,14 +323,14 @@ export const SECTION_KEYS = {
 
 export function campaignRequest(input: {
   name: string;
-  templateId: CreateCampaignRequest['template_id'];
-  fileId: CreateCampaignRequest['contacts_file_id'];
+  templateId: CampaignCreateRequest['template_id'];
+  fileId: CampaignCreateRequest['contacts_file_id'];
   headerFormat: string | undefined;
   headerLink: string;
   isMock: boolean;
   scheduledAt: number | null;
-}): CreateCampaignRequest {
-  const request: CreateCampaignRequest = {
+}): CampaignCreateRequest {
+  const request: CampaignCreateRequest = {
     name: input.name.trim(),
     template_id: input.templateId,
     contacts_file_id: input.fileId,

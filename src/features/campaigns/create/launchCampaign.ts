@@ -1,8 +1,8 @@
 import type { Api } from '../../../core/api/endpoints';
 import type {
   Campaign,
+  CampaignCreateRequest,
   Contact,
-  CreateCampaignRequest,
   CreateCampaignResponse,
   PickedFile,
 } from '../../../core/api/types';
@@ -13,7 +13,7 @@ import { buildCsv, type VariableSource } from '../../chat/templates/audience';
 import { parseSendTime } from '../schedule/istClock';
 import { formatIst } from '../schedule/istText';
 
-const NO_FILE_ACCESS =
+export const NO_FILE_ACCESS =
   'This app build is missing file access. Update the app and try again.';
 
 export type Audience =
@@ -172,7 +172,7 @@ function launchedOf(answer: CreateCampaignResponse): Launched {
 export async function launchCampaign(
   api: LaunchApi,
   audience: Audience,
-  request: (fileId: string | number) => CreateCampaignRequest,
+  request: (fileId: string | number) => CampaignCreateRequest,
   look: LookOptions = {},
 ): Promise<LaunchOutcome> {
   const listed = listedIds(api);
