@@ -1,6 +1,24 @@
+import type { Request } from 'playwright-core';
+import { REQUEST_TIMEOUT_MS } from '../src/core/config';
+import {
+  CAMPAIGN_PLAY_PATH,
+  type CampaignPlay,
+} from '../server/routes/campaignCreation';
+import { switchStandIn, untilStandIn } from './support/standInState';
 import { withPreview } from './support/withPreview';
 
 const preview = withPreview();
+
+/** Switches how the stand-in answers a campaign create. */
+const play = (name: CampaignPlay) =>
+  switchStandIn(preview().stack.service.origin, CAMPAIGN_PLAY_PATH, name);
+
+afterEach(() => play('prompt'));
+
+/** A request of the app to the campaigns list, or to the create. */
+const campaignsCall = (method: string) => (request: Request) =>
+  request.method() === method &&
+  new URL(request.url()).pathname.endsWith('/campaigns');
 
 async function newCampaign(name: string) {
   const app = await preview().openAsAdmin('/app/campaigns');
@@ -68,3 +86,39 @@ test('a campaign scheduled for tomorrow in India time is listed as Scheduled', a
     .waitFor();
   expect(app.errors).toEqual([]);
 });
+
+test('a create the service answers only after the app gave up is found in the list and opened, Launch disabled while the app looks', async () => {
+  await play('late');
+  const app = await newCampaign('Late hello');
+  await app.page.getByTestId('campaign-review').click();
+  const launch = app.page.getByTestId('campaign-launch');
+  const sent = app.page.waitForRequest(campaignsCall('POST'));
+  await launch.click();
+  await sent;
+  const gaveUpAt = Date.now() + REQUEST_TIMEOUT_MS;
+
+  // The first look at the list comes when the create gives up.
+  await app.page.waitForRequest(
+    request => campaignsCall('GET')(request) && Date.now() >= gaveUpAt - 500,
+    { timeout: REQUEST_TIMEOUT_MS + 15000 },
+  );
+  expect(await launch.getAttribute('aria-disabled')).toBe('true');
+  const alert = app.page.getByRole('alertdialog', { name: 'Campaign created' });
+  await alert
+    .getByText('The service answered late, but “Late hello” was created.')
+    .waitFor({ timeout: 30000 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await app.seeScreen('CampaignDetail');
+  await app.page
+    .getByTestId('screen-CampaignDetail')
+    .getByText('Late hello')
+    .first()
+    .waitFor();
+  const made = () =>
+    preview().stack.service.service.store.campaigns.filter(
+      campaign => campaign.name === 'Late hello',
+    );
+  await untilStandIn(() => made().length === 1);
+  expect(app.errors).toEqual([]);
+}, 120000);

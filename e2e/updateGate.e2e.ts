@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
 import { demoCredentials } from '../server/demo';
 import { UPDATE_PLAY_PATH, type UpdatePlay } from '../server/routes/update';
+import { switchStandIn } from './support/standInState';
 import { withPreview } from './support/withPreview';
 
 const preview = withPreview();
 
 /** Switches what the stand-in's update document says. */
-async function play(name: UpdatePlay): Promise<void> {
-  const response = await fetch(
-    `${preview().stack.service.origin}${UPDATE_PLAY_PATH}`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ play: name }),
-    },
-  );
-  expect(response.status).toBe(200);
-}
+const play = (name: UpdatePlay) =>
+  switchStandIn(preview().stack.service.origin, UPDATE_PLAY_PATH, name);
 
 afterEach(() => play('none'));
 

@@ -10,3 +10,21 @@ export async function untilStandIn(holds: () => boolean): Promise<void> {
     await new Promise(resolve => setTimeout(resolve, 50));
   }
 }
+
+/** Moves one of the stand-in's play switches, as its npm scripts do. */
+export async function switchStandIn(
+  origin: string,
+  path: string,
+  play: string,
+): Promise<void> {
+  const response = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ play }),
+  });
+  if (!response.ok) {
+    throw new Error(
+      `The stand-in refused the play "${play}" (${response.status})`,
+    );
+  }
+}

@@ -1,10 +1,14 @@
 /**
  * Making a campaign: the primary number, the audience upload and the create
- * (the templates, labels and contacts to pick from have routes of their own).
+ * (the templates, labels and contacts to pick from have routes of their own),
+ * and the stand-in's switch that plays a create answered late: made only
+ * after the app has stopped waiting for it.
  */
 import type { Id } from '../../src/core/api/types';
+import { REQUEST_TIMEOUT_MS } from '../../src/core/config';
 import { isFilePart } from '../http/body';
 import { HttpError, invalid } from '../http/HttpError';
+import { playSwitch } from '../http/playSwitch';
 import type { Route } from '../http/router';
 import { readAudience } from '../data/audience';
 import { phoneDigits } from '../data/crm';
@@ -21,8 +25,22 @@ import { sendTime } from './campaigns';
 
 const MEDIA_FORMATS = ['IMAGE', 'VIDEO', 'DOCUMENT'];
 
+export const CAMPAIGN_PLAY_PATH = '/_standin/campaign-create';
+
+const CAMPAIGN_PLAYS = ['prompt', 'late'] as const;
+export type CampaignPlay = (typeof CAMPAIGN_PLAYS)[number];
+
+/** How long after the app's time limit a late create is made and answered. */
+const LATE_BY_MS = 3000;
+
+/** A wait that never holds the stand-in open when it closes. */
+function pause(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms).unref());
+}
+
 export function campaignCreationRoutes(service: Service): Route<Account>[] {
   const { store } = service;
+  let play: CampaignPlay = 'prompt';
 
   /** Collects the service's field messages, then refuses them together. */
   function validate(checks: Array<[string, string | null]>): void {
@@ -84,7 +102,10 @@ export function campaignCreationRoutes(service: Service): Route<Account>[] {
     {
       method: 'POST',
       path: `${API_BASE}/campaigns`,
-      handle({ body, user }) {
+      async handle({ body, user }) {
+        if (play === 'late') {
+          await pause(REQUEST_TIMEOUT_MS + LATE_BY_MS);
+        }
         const now = service.now();
         const name = typeof body.name === 'string' ? body.name.trim() : '';
         const template = templatesOf(
@@ -204,5 +225,9 @@ export function campaignCreationRoutes(service: Service): Route<Account>[] {
         return { status: 201, body: publicCampaign(campaign) };
       },
     },
+    playSwitch(CAMPAIGN_PLAY_PATH, CAMPAIGN_PLAYS, next => {
+      play = next;
+      return { play };
+    }),
   ];
 }

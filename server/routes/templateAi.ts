@@ -9,8 +9,8 @@ import { readAssist, type AssistInput } from '../data/ai/request';
 import { assess, fixForMeta, toUtility } from '../data/ai/review';
 import { generate, improve, shorten, translate } from '../data/ai/writer';
 import type { Account } from '../data/store';
-import { requireJson, text } from '../http/body';
-import { HttpError, invalid } from '../http/HttpError';
+import { HttpError } from '../http/HttpError';
+import { playSwitch } from '../http/playSwitch';
 import type { Route } from '../http/router';
 import { API_BASE, type Service } from '../service';
 
@@ -24,10 +24,6 @@ const AI_DAILY_LIMIT = 100;
 
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
-
-function isPlay(value: string): value is AiPlay {
-  return (AI_PLAYS as readonly string[]).includes(value);
-}
 
 function answer(input: AssistInput): AiResult {
   switch (input.action) {
@@ -118,22 +114,12 @@ export function templateAiRoutes(
         return { body: { data, quota: quotaOf(user) } };
       },
     },
-    {
-      method: 'POST',
-      path: AI_PLAY_PATH,
-      open: true,
-      handle({ body, req }) {
-        requireJson(req, 'Send the play as JSON.');
-        const next = text(body, 'play');
-        if (!isPlay(next)) {
-          throw invalid('play', `Play one of ${AI_PLAYS.join(', ')}.`);
-        }
-        play = next;
-        if (play === 'on') {
-          usage.clear();
-        }
-        return { body: { play } };
-      },
-    },
+    playSwitch(AI_PLAY_PATH, AI_PLAYS, next => {
+      play = next;
+      if (play === 'on') {
+        usage.clear();
+      }
+      return { play };
+    }),
   ];
 }

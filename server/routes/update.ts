@@ -5,8 +5,7 @@
  * update) or a broken host.
  */
 import { APP_VERSION } from '../../src/core/config';
-import { invalid } from '../http/HttpError';
-import { requireJson, text } from '../http/body';
+import { playSwitch } from '../http/playSwitch';
 import type { Answer, Route } from '../http/router';
 import type { Account } from '../data/store';
 
@@ -60,10 +59,6 @@ export function updateAnswer(play: UpdatePlay): Answer {
   }
 }
 
-function isPlay(value: string): value is UpdatePlay {
-  return (UPDATE_PLAYS as readonly string[]).includes(value);
-}
-
 /** The document, and the switch; `initial` is what plays until the switch moves. */
 export function updateRoutes(initial: UpdatePlay = 'none'): Route<Account>[] {
   let play = initial;
@@ -74,19 +69,9 @@ export function updateRoutes(initial: UpdatePlay = 'none'): Route<Account>[] {
       open: true,
       handle: () => updateAnswer(play),
     },
-    {
-      method: 'POST',
-      path: UPDATE_PLAY_PATH,
-      open: true,
-      handle({ body, req }) {
-        requireJson(req, 'Send the play as JSON.');
-        const next = text(body, 'play');
-        if (!isPlay(next)) {
-          throw invalid('play', `Play one of ${UPDATE_PLAYS.join(', ')}.`);
-        }
-        play = next;
-        return { body: { play, document: updateAnswer(play).body } };
-      },
-    },
+    playSwitch(UPDATE_PLAY_PATH, UPDATE_PLAYS, next => {
+      play = next;
+      return { play, document: updateAnswer(play).body };
+    }),
   ];
 }

@@ -299,14 +299,12 @@ export const campaigns: Readonly<Record<string, string>> = {
     'यह एक्सपोर्ट फ़ोन से शेयर करने के लिए बहुत बड़ा है। इसे वेब डैशबोर्ड से डाउनलोड करें।',
   // Said when a launch cannot go ahead safely.
   'Campaign created': 'कैंपेन बन गया',
-  'Only the first {n} contacts could be read on the phone. Choose labels or upload a CSV for a larger audience.':
-    'फ़ोन पर सिर्फ़ पहले {n} कॉन्टैक्ट्स पढ़े जा सके। बड़ी ऑडियंस के लिए लेबल चुनें या CSV अपलोड करें।',
+  'Only the first {n} contacts could be read on the phone. Upload a CSV for a larger audience.':
+    'फ़ोन पर सिर्फ़ पहले {n} कॉन्टैक्ट्स पढ़े जा सके। बड़ी ऑडियंस के लिए CSV अपलोड करें।',
   'The wallet balance could not be read. Try again in a moment.':
     'वॉलेट बैलेंस पढ़ा नहीं जा सका। थोड़ी देर में फिर से कोशिश करें।',
   'The service answered late, but “{name}” was created.':
     'सर्विस ने देर से जवाब दिया, लेकिन “{name}” बन गया।',
-  'The service did not answer in time and no campaign “{name}” was made. You can launch it again.':
-    'सर्विस ने समय पर जवाब नहीं दिया और “{name}” नाम का कोई कैंपेन नहीं बना। आप इसे फिर से लॉन्च कर सकते हैं।',
   'The service did not answer in time. Check the campaigns list before you launch again.':
     'सर्विस ने समय पर जवाब नहीं दिया। फिर से लॉन्च करने से पहले कैंपेन की सूची देख लें।',
 };

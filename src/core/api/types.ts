@@ -368,7 +368,7 @@ export type CampaignRecipient = Read<typeof campaignRecipientSchema>;
 
 export type CampaignAction = 'pause' | 'resume' | 'retry-failed';
 
-export type CreateCampaignRequest = {
+export type CampaignCreateRequest = {
   name: string;
   template_id: Id;
   contacts_file_id: string | number;

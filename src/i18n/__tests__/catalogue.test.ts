@@ -37,7 +37,12 @@ const SECTIONS: ReadonlyArray<[string, Section, number]> = [
   // Check…" (a create that timed out is checked before a second try).
   // campaigns: +1 "DISABLED", the status of a template Meta has disabled,
   // which the templates list's pill passes through as it comes.
-  ['campaigns', campaigns, 257],
+  // The "Only the first {n} contacts…" text replaced its earlier key one for
+  // one (it now offers only a CSV, as labels among a partial read are partial).
+  // campaigns: −1 "The service did not answer in time and no campaign “{name}”
+  // was made…": a create without an answer is looked for in the list, and a
+  // campaign not found there may still exist, so no launch says none was made.
+  ['campaigns', campaigns, 256],
   // features: +1 "Only the first {n} bookings of this day are shown.", the
   // last row of a day whose bookings run past the pages the app fetches.
   // features: +9, the names of the languages the AI writes in ("Hindi",
@@ -149,9 +154,9 @@ describe('the merge', () => {
 
   test('the merged catalogue holds each key once', () => {
     expect(HI).toEqual(mergeSections(SECTIONS.map(([, section]) => section)));
-    // 1,311 keys, +4 core, +13 chat, +7 campaigns and +10 features entries
+    // 1,311 keys, +4 core, +13 chat, +6 campaigns and +10 features entries
     // (see the section counts above).
-    expect(HI.size).toBe(1345);
+    expect(HI.size).toBe(1344);
   });
 
   test('"Enter a valid email." takes the value of the last section', () => {

@@ -18,7 +18,7 @@ import {
   pagedList,
   whatsAppAccountSchema,
   type CampaignAction,
-  type CreateCampaignRequest,
+  type CampaignCreateRequest,
   type Id,
   type MessageTemplate,
   type PickedFile,
@@ -122,7 +122,7 @@ export function campaignEndpoints(raw: Client) {
       appendFile(form, 'file', file);
       return answerOf(importedFile, raw.form('/contacts/import', form));
     },
-    createCampaign: (request: CreateCampaignRequest) =>
+    createCampaign: (request: CampaignCreateRequest) =>
       answerOf(createCampaignResponseSchema, raw.post('/campaigns', request)),
   };
 }

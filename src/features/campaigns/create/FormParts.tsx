@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { useStyles, useTheme } from '../../../core/settings/SettingsProvider';
 import type { Palette } from '../../../core/theme/colors';
 import { font } from '../../../core/theme/font';
@@ -31,12 +38,19 @@ export function Section({
   );
 }
 
-/** The texts under a section's fields, in the danger colour; nothing for none. */
-export function FieldErrors({ texts }: { texts: readonly string[] }) {
+/** The texts under a section's fields, of the keys given, in the danger colour; nothing for none. */
+export function FieldErrors({
+  errors,
+  keys,
+}: {
+  errors: ReadonlyMap<string, string>;
+  keys: readonly string[];
+}) {
   const s = useStyles(makeStyles);
   return (
     <>
-      {texts
+      {keys
+        .map(key => errors.get(key) ?? '')
         .filter(text => text !== '')
         .map(text => (
           <Text key={text} accessibilityRole="alert" style={s.error}>
@@ -44,6 +58,17 @@ export function FieldErrors({ texts }: { texts: readonly string[] }) {
           </Text>
         ))}
     </>
+  );
+}
+
+/** A text field of the form, boxed like the app's other fields. */
+export function FieldInput(
+  props: TextInputProps & { accessibilityLabel: string },
+) {
+  const { c } = useTheme();
+  const s = useStyles(makeStyles);
+  return (
+    <TextInput placeholderTextColor={c.faint} {...props} style={s.input} />
   );
 }
 
@@ -181,6 +206,17 @@ export const makeStyles = (c: Readonly<Palette>) =>
     title: { ...font(800, 17), color: c.ink },
     error: { ...font(500, 13), color: c.dangerText },
     hint: { ...font(400, 13), color: c.muted },
+    input: {
+      ...font(400, 15),
+      color: c.ink,
+      borderWidth: 1,
+      borderColor: c.line,
+      borderRadius: 12,
+      paddingHorizontal: 12,
+      minHeight: 46,
+      backgroundColor: c.surface,
+    },
+    wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     radioRow: {
       flexDirection: 'row',
       alignItems: 'center',

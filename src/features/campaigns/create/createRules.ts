@@ -1,6 +1,6 @@
 import type {
+  CampaignCreateRequest,
   Contact,
-  CreateCampaignRequest,
   MessageTemplate,
   WhatsAppAccount,
 } from '../../../core/api/types';
@@ -25,7 +25,22 @@ export const TIER_LIMITS: Readonly<Record<string, number>> = {
 
 export const DEFAULT_DAILY_LIMIT = 250;
 
-/** The primary number's daily limit: by its tier, else its own limit, else 250. */
+/** A limit the service sent: a whole number of at least 1 (or its text), else none. */
+function wholeLimit(value: unknown): number | null {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*\d+\s*$/.test(value)
+      ? Number(value)
+      : Number.NaN;
+  return Number.isInteger(n) && n >= 1 ? n : null;
+}
+
+/**
+ * The primary number's daily limit: by its tier, else its own limit, else
+ * 250. An own limit that is no whole number of at least 1 (empty, zero,
+ * `false`) counts as missing, rather than refusing every launch.
+ */
 export function dailyLimitOf(
   primary:
     | Pick<WhatsAppAccount, 'messaging_limit_tier' | 'messaging_limit'>
@@ -41,12 +56,7 @@ export function dailyLimitOf(
       ? TIER_LIMITS[tier]
       : DEFAULT_DAILY_LIMIT;
   }
-  const own = Number(primary.messaging_limit);
-  return primary.messaging_limit !== null &&
-    primary.messaging_limit !== undefined &&
-    Number.isFinite(own)
-    ? own
-    : DEFAULT_DAILY_LIMIT;
+  return wholeLimit(primary.messaging_limit) ?? DEFAULT_DAILY_LIMIT;
 }
 
 export type SourceOption = 'name' | 'phone' | 'email' | 'static' | 'attr';
@@ -276,7 +286,7 @@ export function reviewErrors(input: ReviewInput): Map<string, string> {
       errors.set(
         'audience',
         t(
-          'Only the first {n} contacts could be read on the phone. Choose labels or upload a CSV for a larger audience.',
+          'Only the first {n} contacts could be read on the phone. Upload a CSV for a larger audience.',
           { n: count(input.contactsCut) },
         ),
       );
@@ -313,14 +323,14 @@ export const SECTION_KEYS = {
 
 export function campaignRequest(input: {
   name: string;
-  templateId: CreateCampaignRequest['template_id'];
-  fileId: CreateCampaignRequest['contacts_file_id'];
+  templateId: CampaignCreateRequest['template_id'];
+  fileId: CampaignCreateRequest['contacts_file_id'];
   headerFormat: string | undefined;
   headerLink: string;
   isMock: boolean;
   scheduledAt: number | null;
-}): CreateCampaignRequest {
-  const request: CreateCampaignRequest = {
+}): CampaignCreateRequest {
+  const request: CampaignCreateRequest = {
     name: input.name.trim(),
     template_id: input.templateId,
     contacts_file_id: input.fileId,

@@ -60,3 +60,5 @@ export function useCreateData() {
       contacts.data?.cut === true ? contacts.data.contacts.length : null,
   };
 }
+
+export type CreateData = ReturnType<typeof useCreateData>;

@@ -6,6 +6,7 @@ import { isApiError } from '../../../core/http/ApiError';
 import { t } from '../../../core/i18n/t';
 import { errorText } from '../../../core/load/useLoad';
 import { haptic } from '../../../core/native/haptic';
+import { useConfirmedChange } from '../../../ui/useConfirmedChange';
 import { toIstIso } from '../schedule/istText';
 import { exportPath } from './detailRules';
 import type { CampaignDetail } from './useCampaignDetail';
@@ -32,6 +33,8 @@ export function useCampaignActions(id: number, detail: CampaignDetail) {
   // Rows whose retry is on its way: a second tap waits for the first.
   const retrying = useRef(new Set<string>());
   const exportRunning = useRef(false);
+  // One question and its change at a time: a fast second tap does nothing.
+  const confirmed = useConfirmedChange();
 
   /** Runs one change with the busy flag; a read in flight is dropped first. */
   async function change(work: () => Promise<void>): Promise<void> {
@@ -46,48 +49,43 @@ export function useCampaignActions(id: number, detail: CampaignDetail) {
 
   function confirmAction(action: CampaignAction): void {
     const { label, failed } = ACTION_TEXTS[action];
-    Alert.alert(`${t(label)}?`, undefined, [
-      { text: t('Cancel'), style: 'cancel' },
-      {
-        text: t(label),
-        onPress: () =>
-          change(async () => {
-            try {
-              await api.campaignAction(id, action);
-            } catch (error) {
-              haptic('error');
-              Alert.alert(t(failed), errorText(error));
-              return;
-            }
-            haptic('success');
-            await detail.refresh();
-          }),
-      },
-    ]);
+    confirmed(
+      { title: `${t(label)}?`, keep: t('Cancel'), confirm: t(label) },
+      () =>
+        change(async () => {
+          try {
+            await api.campaignAction(id, action);
+          } catch (error) {
+            haptic('error');
+            Alert.alert(t(failed), errorText(error));
+            return;
+          }
+          haptic('success');
+          await detail.refresh();
+        }),
+    );
   }
 
   function confirmCancel(): void {
-    Alert.alert(
-      t('Cancel this scheduled campaign?'),
-      t('Nothing will be sent. This can’t be undone.'),
-      [
-        { text: t('Keep it'), style: 'cancel' },
-        {
-          text: t('Cancel campaign'),
-          style: 'destructive',
-          onPress: () =>
-            change(async () => {
-              try {
-                await api.cancelSchedule(id);
-                haptic('success');
-              } catch (error) {
-                haptic('error');
-                Alert.alert(t('Could not cancel'), errorText(error));
-              }
-              await detail.refresh();
-            }),
-        },
-      ],
+    confirmed(
+      {
+        title: t('Cancel this scheduled campaign?'),
+        message: t('Nothing will be sent. This can’t be undone.'),
+        keep: t('Keep it'),
+        confirm: t('Cancel campaign'),
+        confirmStyle: 'destructive',
+      },
+      () =>
+        change(async () => {
+          try {
+            await api.cancelSchedule(id);
+            haptic('success');
+          } catch (error) {
+            haptic('error');
+            Alert.alert(t('Could not cancel'), errorText(error));
+          }
+          await detail.refresh();
+        }),
     );
   }
 

@@ -59,14 +59,15 @@ const holds = (list: readonly Lead[], id: Id) =>
  * colour (its own colour when the target has none). A stage's count moves by
  * one for the lead that left or joined its list, so counts of leads the
  * service did not send stay counted; a stage without a numeric count takes
- * the length of its new list. The given snapshot and lead are not changed.
+ * the length of its new list. The given snapshot and lead are not changed;
+ * whatever else the snapshot carries is carried over.
  */
-export function moveInPipeline(
-  snapshot: PipelineSnapshot,
+export function moveInPipeline<S extends PipelineSnapshot>(
+  snapshot: S,
   lead: Lead,
   from: string,
   to: string,
-): PipelineSnapshot {
+): S {
   const target = snapshot.stages.find(stage => stage.name === to);
   const before = (name: string) => snapshot.leads[name] ?? [];
   const without = (name: string) =>

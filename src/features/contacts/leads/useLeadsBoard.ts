@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert } from 'react-native';
 import { withSignal } from '../../../core/http/withSignal';
 import { t } from '../../../core/i18n/t';
@@ -7,8 +7,11 @@ import { haptic } from '../../../core/native/haptic';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { usePullRefresh } from '../../../core/query/usePullRefresh';
 import { getPipeline, moveLead } from '../api/crmCalls';
-import type { Lead, PipelineRange } from '../api/records';
+import type { Lead, PipelineRange, PipelineSnapshot } from '../api/records';
 import { moveInPipeline, snapshotOf } from './pipelineBoard';
+
+/** The board with the number of the load that brought it, which moves keep. */
+type Board = PipelineSnapshot & { load: number };
 
 /**
  * The leads board's data: loaded for the chosen range (only the answer for
@@ -18,9 +21,15 @@ import { moveInPipeline, snapshotOf } from './pipelineBoard';
 export function useLeadsBoard() {
   const { api } = useAuth();
   const [range, setRange] = useState<PipelineRange>('all');
+  const loads = useRef(0);
   const load = useLoad(
-    async signal =>
-      snapshotOf(await getPipeline(withSignal(api.raw, signal), range), range),
+    async (signal): Promise<Board> => ({
+      ...snapshotOf(
+        await getPipeline(withSignal(api.raw, signal), range),
+        range,
+      ),
+      load: (loads.current += 1),
+    }),
     [range, api],
   );
   const { setData } = load;
@@ -29,17 +38,22 @@ export function useLeadsBoard() {
   /**
    * Moves the lead at once and tells the service; on a refusal the lead goes
    * back to the head of its former column on the board as it is by then.
+   * A board loaded since (another period, a pull) is the service's own and
+   * stays as it came.
    */
   const move = (lead: Lead, from: string, to: string) => {
     if (load.data === null) {
       return;
     }
+    const movedOn = load.data.load;
     setData(board => board && moveInPipeline(board, lead, from, to));
     haptic('success');
     moveLead(api.raw, lead.id, from, to).catch(failure => {
       haptic('error');
-      setData(
-        board => board && moveInPipeline(board, { ...lead, tag: to }, to, from),
+      setData(board =>
+        board?.load === movedOn
+          ? moveInPipeline(board, { ...lead, tag: to }, to, from)
+          : board,
       );
       Alert.alert(t('Could not move lead'), errorText(failure));
     });

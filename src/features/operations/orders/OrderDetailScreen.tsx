@@ -16,7 +16,7 @@ import { OpsHeader } from '../kit/OpsHeader';
 import { OpsScreen } from '../kit/OpsScreen';
 import type { CatalogOrder } from '../records';
 import { parseServerTime } from '../serverTime';
-import { confirmOrderChange, orderChatId } from './orderDetail';
+import { orderChatId } from './orderDetail';
 import { OrderItemsCard } from './OrderItemsCard';
 import { NO_MESSAGE_NOTE } from './orderStatus';
 import { OrderStatusPill } from './OrderStatusPill';
@@ -91,11 +91,7 @@ export function OrderDetailScreen({
               title={t('Confirm order')}
               loading={busy === 'confirmed'}
               disabled={busy !== null}
-              onPress={() =>
-                confirmOrderChange('confirmed', () =>
-                  detail.change('confirmed'),
-                )
-              }
+              onPress={() => detail.ask('confirmed')}
             />
           ) : null}
           {order.status !== 'cancelled' ? (
@@ -105,11 +101,7 @@ export function OrderDetailScreen({
               title={t('Cancel order')}
               loading={busy === 'cancelled'}
               disabled={busy !== null}
-              onPress={() =>
-                confirmOrderChange('cancelled', () =>
-                  detail.change('cancelled'),
-                )
-              }
+              onPress={() => detail.ask('cancelled')}
             />
           ) : null}
           <Text style={s.notice}>{t(NO_MESSAGE_NOTE)}</Text>

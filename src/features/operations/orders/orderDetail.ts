@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
 import type { Id } from '../../../core/api/types';
 import { t } from '../../../core/i18n/t';
+import type { ChangeQuestion } from '../../../ui/useConfirmedChange';
 import type { Changed } from '../calls';
 import type { CatalogOrder } from '../records';
 import { NO_MESSAGE_NOTE } from './orderStatus';
@@ -22,17 +22,14 @@ export function changedOrder(
   return { ...order, ...(answer?.data ?? {}), status: target };
 }
 
-/** Asks before a status change; `go` runs only on the confirming button. */
-export function confirmOrderChange(target: OrderTarget, go: () => void): void {
+/** The question before a status change: confirming is plain, cancelling destructive. */
+export function orderQuestion(target: OrderTarget): ChangeQuestion {
   const confirming = target === 'confirmed';
-  Alert.alert(
-    confirming ? t('Confirm this order?') : t('Cancel this order?'),
-    t(NO_MESSAGE_NOTE),
-    [
-      { text: t('Not now'), style: 'cancel' },
-      confirming
-        ? { text: t('Confirm order'), style: 'default', onPress: go }
-        : { text: t('Cancel order'), style: 'destructive', onPress: go },
-    ],
-  );
+  return {
+    title: confirming ? t('Confirm this order?') : t('Cancel this order?'),
+    message: t(NO_MESSAGE_NOTE),
+    keep: t('Not now'),
+    confirm: confirming ? t('Confirm order') : t('Cancel order'),
+    confirmStyle: confirming ? 'default' : 'destructive',
+  };
 }

@@ -7,10 +7,11 @@ import { haptic } from '../../../core/native/haptic';
 import { useQueryKeys } from '../../../core/query/keys';
 import { useAuth } from '../../../core/session/AuthProvider';
 import { getOrder, setOrderStatus } from '../calls';
+import { useConfirmedChange } from '../../../ui/useConfirmedChange';
 import type { CatalogOrder } from '../records';
-import { changedOrder, type OrderTarget } from './orderDetail';
+import { changedOrder, orderQuestion, type OrderTarget } from './orderDetail';
 
-/** One order with its detail fields, and its confirm and cancel. */
+/** One order with its detail fields, and its confirm and cancel, each asked first. */
 export function useOrderDetail(id: Id) {
   const { api } = useAuth();
   const queryClient = useQueryClient();
@@ -37,12 +38,15 @@ export function useOrderDetail(id: Id) {
       );
     },
   });
+  const confirmed = useConfirmedChange();
   return {
     order: order.data ?? null,
     loading: order.isFetching,
     error: order.isError ? order.error.message : null,
     reload: order.refetch,
     busy: change.isPending ? change.variables : null,
-    change: change.mutate,
+    /** Asks, then changes the status; a refusal is told by the mutation's alert. */
+    ask: (target: OrderTarget) =>
+      confirmed(orderQuestion(target), () => change.mutateAsync(target)),
   };
 }

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { captureAlerts } from '../../../../../test/helpers/alerts';
-import type { RecordedRequest } from '../../../../../test/helpers/fakeTransport';
+import { waitMs } from '../../../../../test/helpers/fakeTime';
+import type {
+  FakeAnswer,
+  RecordedRequest,
+} from '../../../../../test/helpers/fakeTransport';
 import {
   currentRoute,
   renderApp,
@@ -16,6 +20,7 @@ import {
 import * as fs from '../../../../../test/setup/mocks/fileSystem';
 import { navigationRef } from '../../../../app/navigationRef';
 import type { Contact, MessageTemplate } from '../../../../core/api/types';
+import { REQUEST_TIMEOUT_MS } from '../../../../core/config';
 
 const TEMPLATE: MessageTemplate = {
   id: 9,
@@ -149,6 +154,49 @@ test('a scheduled launch writes the audience file, uploads it, creates the campa
   });
 });
 
+test.each<[string, object, unknown]>([
+  [
+    'with its message',
+    { message: 'Outside sending hours: it goes out at 9 AM.' },
+    'Outside sending hours: it goes out at 9 AM.',
+  ],
+  [
+    'without one, with the campaign’s send time',
+    {},
+    expect.stringMatching(/^It will send on Tue 7 Jan( 2025)?, 9:00 AM IST\.$/),
+  ],
+])(
+  'a “Send now” that the service queued for later is told %s',
+  async (_case, extra, message) => {
+    const alerts = captureAlerts();
+    await openCreate('1000', {
+      'POST /campaigns': () => ({
+        status: 201,
+        body: {
+          campaign: {
+            id: 78,
+            name: 'Diwali',
+            scheduled_at: '2025-01-07T09:00:00+05:30',
+          },
+          scheduled: true,
+          ...extra,
+        },
+      }),
+    });
+    await fillForm();
+    fireEvent.press(screen.getByTestId('campaign-review'));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('campaign-launch')),
+    );
+    await settle();
+    expect(alerts.shown.at(-1)).toMatchObject({
+      title: 'Campaign scheduled',
+      message,
+    });
+    expect(currentRoute()).toMatchObject({ params: { id: 78 } });
+  },
+);
+
 test('the review tells the first problem, and the service’s field errors come back under the fields', async () => {
   const alerts = captureAlerts();
   await openCreate('1000', {
@@ -226,4 +274,141 @@ test('a send time that slipped under five minutes while the card showed reopens 
     screen.getAllByText('Pick a time at least 5 minutes from now.').length,
   ).toBeGreaterThan(0);
   expect(requests('POST /contacts/import')).toHaveLength(0);
+});
+
+/**
+ * Moves the fake clock on a tenth of a second at a time, so that what runs
+ * meanwhile (a screen's way in, a poll) settles between steps as it would.
+ */
+async function stepMs(ms: number) {
+  for (let moved = 0; moved < ms; moved += 100) {
+    await waitMs(100);
+  }
+}
+
+describe('a create that got no answer', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(async () => {
+    // Gone while the clock is still the test's, with the timers it left.
+    screen.unmount();
+    await stepMs(1000);
+    jest.useRealTimers();
+  });
+
+  const MINUTE = 60000;
+  /** When a connection that drops does so, after the create was sent. */
+  const DROPPED_AFTER = 3000;
+  const launchButton = () => screen.getByTestId('campaign-launch');
+
+  test.each<{
+    case: string;
+    ends: FakeAnswer;
+    earlier: boolean;
+    /** The service's clock against the phone's. */
+    skew: number;
+    /** How long after the create was sent its campaign is listed; never when null. */
+    listedAfter: number | null;
+    /** How long the screen looks once the create gave up. */
+    looking: number;
+    told: { alert: string; message: string } | { banner: string };
+  }>([
+    {
+      // An earlier "Diwali" test run is no proof that this one was made.
+      case: 'a campaign made a moment after the time limit, beside an earlier one of its name',
+      ends: { hang: true },
+      earlier: true,
+      skew: 0,
+      listedAfter: REQUEST_TIMEOUT_MS + 2000,
+      looking: 6000,
+      told: {
+        alert: 'Campaign created',
+        message: 'The service answered late, but “Diwali” was created.',
+      },
+    },
+    {
+      case: 'a campaign made before the connection dropped, by a clock two minutes behind',
+      ends: { networkError: true },
+      earlier: false,
+      skew: -2 * MINUTE,
+      listedAfter: 0,
+      looking: 0,
+      told: {
+        alert: 'Campaign created',
+        message: 'The service answered late, but “Diwali” was created.',
+      },
+    },
+    {
+      case: 'no campaign in five looks',
+      ends: { hang: true },
+      earlier: true,
+      skew: 0,
+      listedAfter: null,
+      looking: 4 * 6000,
+      told: {
+        banner:
+          'The service did not answer in time. Check the campaigns list before you launch again.',
+      },
+    },
+  ])('$case', async ({ ends, earlier, skew, listedAfter, looking, told }) => {
+    const alerts = captureAlerts();
+    const stamp = (at: number) => new Date(at + skew).toISOString();
+    const earlierRun = {
+      id: 76,
+      name: 'Diwali',
+      created_at: stamp(Date.now() - 30000),
+    };
+    let sentAt: number | null = null;
+    const { requests } = await openCreate('1000', {
+      'GET /campaigns': () => {
+        const made =
+          sentAt !== null &&
+          listedAfter !== null &&
+          Date.now() >= sentAt + listedAfter
+            ? [{ id: 77, name: 'Diwali', created_at: stamp(sentAt) }]
+            : [];
+        return {
+          status: 200,
+          body: { data: [...made, ...(earlier ? [earlierRun] : [])] },
+        };
+      },
+      'POST /campaigns': () => {
+        sentAt = Date.now();
+        return 'hang' in ends
+          ? ends
+          : new Promise(drop => setTimeout(() => drop(ends), DROPPED_AFTER));
+      },
+    });
+    await fillForm();
+    fireEvent.press(screen.getByTestId('campaign-review'));
+    fireEvent.press(launchButton());
+    await settle();
+    // The phone gives up a hanging create at its time limit.
+    await stepMs('hang' in ends ? REQUEST_TIMEOUT_MS : DROPPED_AFTER);
+    await settle();
+    if (looking > 0) {
+      expect(launchButton().props.accessibilityState).toMatchObject({
+        disabled: true,
+        busy: true,
+      });
+    }
+    // The looks, then the way to the detail.
+    await stepMs(looking + 1000);
+    await settle();
+    expect(requests('POST /campaigns')).toHaveLength(1);
+    if ('alert' in told) {
+      expect(alerts.shown.at(-1)).toMatchObject({
+        title: told.alert,
+        message: told.message,
+      });
+      expect(currentRoute()).toMatchObject({
+        name: 'CampaignDetail',
+        params: { id: 77, name: 'Diwali' },
+      });
+    } else {
+      expect(alerts.shown).toEqual([]);
+      expect(screen.getByText(told.banner)).toBeTruthy();
+      expect(screen.getByTestId('campaign-review')).not.toBeDisabled();
+      expect(currentRoute()?.name).toBe('CampaignCreate');
+    }
+  });
 });

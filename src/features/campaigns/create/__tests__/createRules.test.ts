@@ -56,7 +56,16 @@ test.each<[object | null, number]>([
   [{ messaging_limit_tier: 'TIER_UNLIMITED' }, 999999],
   [{ messaging_limit_tier: 'TIER_3K' }, 250],
   [{ messaging_limit: 2000 }, 2000],
+  [{ messaging_limit: '2000' }, 2000],
   [{}, 250],
+  // Not a whole number of at least 1: missing, so the default.
+  [{ messaging_limit: '' }, 250],
+  [{ messaging_limit: ' ' }, 250],
+  [{ messaging_limit: false }, 250],
+  [{ messaging_limit: [] }, 250],
+  [{ messaging_limit: 0 }, 250],
+  [{ messaging_limit: -40 }, 250],
+  [{ messaging_limit: 2.5 }, 250],
 ])('the primary number %p allows %i a day', (primary, limit) => {
   expect(dailyLimitOf(primary)).toBe(limit);
 });
@@ -156,12 +165,23 @@ test.each<[string, Partial<ReviewInput>, Array<[string, string]>]>([
     ],
   ],
   [
-    'an audience larger than the pages read',
+    'all contacts when more exist than the pages read',
     { contactsCut: 5000 },
     [
       [
         'audience',
-        'Only the first 5,000 contacts could be read on the phone. Choose labels or upload a CSV for a larger audience.',
+        'Only the first 5,000 contacts could be read on the phone. Upload a CSV for a larger audience.',
+      ],
+    ],
+  ],
+  [
+    // A label's contacts among a partial read are partial too.
+    'labelled contacts when more exist than the pages read',
+    { contactsCut: 5000, kind: 'labels', labelIds: ['7'] },
+    [
+      [
+        'audience',
+        'Only the first 5,000 contacts could be read on the phone. Upload a CSV for a larger audience.',
       ],
     ],
   ],

@@ -326,6 +326,32 @@ test.each([
   },
 );
 
+test.each([
+  ['PROCESSING', 'pause', 'Pause', 'POST /campaigns/42/pause'],
+  [
+    'SCHEDULED',
+    'cancel',
+    'Cancel campaign',
+    'POST /campaigns/42/cancel-schedule',
+  ],
+])(
+  'a fast second tap on a %s campaign’s %s asks once and sends once',
+  async (status, action, confirm, path) => {
+    const alerts = captureAlerts();
+    const { routes } = campaignService(status, {
+      scheduled_at: new Date(SEND_AT).toISOString(),
+    });
+    const { requests } = await renderDetail(routes);
+    const button = screen.getByTestId(`campaign-${action}`);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(alerts.shown).toHaveLength(1);
+    await act(async () => alerts.press(confirm));
+    await flush();
+    expect(requests(path)).toHaveLength(1);
+  },
+);
+
 test('rescheduling sends the chosen slot as India time and closes the sheet once the service agrees', async () => {
   const alerts = captureAlerts();
   const { routes } = campaignService('SCHEDULED', {

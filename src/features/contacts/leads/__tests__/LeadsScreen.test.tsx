@@ -180,6 +180,40 @@ describe('moving a lead', () => {
     expect(haptics()).toEqual(['notificationSuccess', 'notificationError']);
   });
 
+  test('a move refused after another period’s board came leaves that board as the service sent it', async () => {
+    const alerts = captureAlerts();
+    const refused = deferred<FakeAnswer>();
+    const week: PipelineAnswer = {
+      stages: [
+        { id: 1, name: 'New', color: 'sky', count: 1 },
+        { id: 2, name: 'Qualified', color: 'violet', count: 0 },
+        { name: 'Won', color: 'teal', count: 0 },
+      ],
+      leads: { New: [meera] },
+    };
+    await openBoard({
+      'GET /leads/pipeline': request =>
+        new URL(request.url).searchParams.get('range') === '7d'
+          ? ok(week)()
+          : ok(BOARD)(),
+      'POST /contacts/502/move-tag': () => refused.promise,
+    });
+    await moveTo('+91 98450 12345', 'Won');
+    await press(board().getByLabelText('Last 7 days'));
+    expect(column('New')).toEqual(['Meera Iyer']);
+
+    await settled(() =>
+      refused.resolve({ status: 422, body: { message: 'Not allowed.' } }),
+    );
+    expect(column('New')).toEqual(['Meera Iyer']);
+    expect(column('Won')).toEqual([]);
+    expect([badge('1'), badge('Won')]).toEqual(['1', '0']);
+    expect(alerts.shown.at(-1)).toMatchObject({
+      title: 'Could not move lead',
+      message: 'Not allowed.',
+    });
+  });
+
   test('a long press opens the menu too; a board of one stage offers no other', async () => {
     await openBoard({
       'GET /leads/pipeline': ok({

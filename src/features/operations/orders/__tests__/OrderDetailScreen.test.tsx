@@ -97,6 +97,24 @@ test('confirming asks first, says the customer is not told, and shows the order 
   expect(screen.getByTestId('order-cancel')).toBeTruthy();
 });
 
+test('a fast second tap asks once and sends one change; after “Not now” a tap asks again', async () => {
+  const alerts = captureAlerts();
+  const app = await openOrder();
+  fireEvent.press(screen.getByTestId('order-cancel'));
+  fireEvent.press(screen.getByTestId('order-cancel'));
+  expect(alerts.shown).toHaveLength(1);
+  alerts.press('Not now');
+  fireEvent.press(screen.getByTestId('order-confirm'));
+  fireEvent.press(screen.getByTestId('order-confirm'));
+  expect(alerts.shown.map(alert => alert.title)).toEqual([
+    'Cancel this order?',
+    'Confirm this order?',
+  ]);
+  await act(async () => alerts.press('Confirm order'));
+  await settle();
+  expect(app.requests('PATCH /catalog-orders/1042/status')).toHaveLength(1);
+});
+
 test('a refused cancellation says why and leaves the order as it was', async () => {
   const alerts = captureAlerts();
   await openOrder(() => ({
