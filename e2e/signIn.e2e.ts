@@ -109,9 +109,5 @@ test('after one user signs out and another signs in, a reload shows only the sec
   expect(await inbox.getByRole('button', { name: 'All numbers' }).count()).toBe(
     0,
   );
-  // A sign-out closes the realtime connection while the screens still let
-  // go of their channels, which Chromium reports as a send on a closed socket.
-  expect(
-    app.errors.filter(error => !error.startsWith('WebSocket is already in')),
-  ).toEqual([]);
+  expect(app.errors).toEqual([]);
 });
