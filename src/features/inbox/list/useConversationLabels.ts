@@ -31,7 +31,7 @@ async function labelsOf(
 
 /**
  * The contact labels of the listed chats that have a contact, through the
- * query layer: asked for in batches of four, a batch once the one before
+ * query layer, once the rows have been drawn: asked for in batches of four, a batch once the one before
  * has answered, each chat once in the screen's life. A request for a chat
  * that has left the list is cancelled (asked again should it come back);
  * an answered chat keeps its labels.
@@ -88,8 +88,26 @@ export function useConversationLabels(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signature]);
 
+  // The first batch waits for the rows to be drawn: labels come after the
+  // first rows a user sees, not in their way.
+  const [drawn, setDrawn] = useState(false);
+  const hasRows = listed.size > 0;
   useEffect(() => {
-    if (waiting > 0) {
+    if (drawn || !hasRows) {
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, hasRows]);
+
+  useEffect(() => {
+    if (waiting > 0 || !drawn) {
       return;
     }
     setAsked(current => {
@@ -99,7 +117,7 @@ export function useConversationLabels(
         .slice(0, LABEL_BATCH);
       return next.length > 0 ? [...current, ...next] : current;
     });
-  }, [waiting, listed]);
+  }, [waiting, listed, drawn]);
 
   return labels;
 }

@@ -49,6 +49,10 @@ function slowLabels() {
   };
 }
 
+/** Lets the rows be drawn: a frame, and the turn after it. */
+const drawn = () =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, 40)));
+
 function render(server: ReturnType<typeof slowLabels>, rows: Conversation[]) {
   return renderHookWithQuery(
     (listed: Conversation[]) => useConversationLabels(server.api, '9', listed),
@@ -64,7 +68,10 @@ test('labels load four chats at a time, each chat once, a failure as none', asyn
     { id: 7, contact: null },
   ]);
 
+  // Nothing is asked before the rows have been drawn.
   await act(async () => {});
+  expect(server.asked()).toEqual([]);
+  await drawn();
   expect(server.asked()).toEqual(['1', '2', '3', '4']);
   await server.answerAll();
   await server.answerAll();
@@ -85,7 +92,7 @@ test('labels load four chats at a time, each chat once, a failure as none', asyn
 test('a chat that leaves the list has its request cancelled; one answered keeps its labels', async () => {
   const server = slowLabels();
   const { result, rerender } = render(server, [1, 2].map(withContact));
-  await act(async () => {});
+  await drawn();
   await server.answerAll();
   rerender([1, 2, 3, 4].map(withContact));
   await act(async () => {});
