@@ -10,6 +10,8 @@ export const ROOT = path.resolve(__dirname, '..');
 /** Where a build writes the bundle and its assets. */
 export const OUT_DIR = path.join(ROOT, 'dist', 'web');
 const COMPAT = path.join(__dirname, 'reactNative.ts');
+/** What a CommonJS library's require of react-native-web is given. */
+const WEB_REQUIRED = path.join(__dirname, 'reactNativeWebRequired.ts');
 const SRC = path.join(ROOT, 'src');
 /** The app's root module, which the first screen's code all hangs from. */
 const APP_ROOT = path.join(ROOT, 'index.js');
@@ -46,6 +48,9 @@ const reactNativeWeb: Plugin = {
   name: 'react-native-web',
   setup(build) {
     build.onResolve({ filter: /^react-native$/ }, () => ({ path: COMPAT }));
+    build.onResolve({ filter: /^react-native-web$/ }, args =>
+      args.kind === 'require-call' ? { path: WEB_REQUIRED } : undefined,
+    );
     build.onResolve({ filter: /^react-native\// }, args => ({
       errors: [
         {

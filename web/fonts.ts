@@ -30,7 +30,7 @@ import devanagari600 from '@fontsource/noto-sans-devanagari/files/noto-sans-deva
 import devanagari700 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2';
 import devanagari800 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-800-normal.woff2';
 import emoji from '@fontsource/noto-color-emoji/files/noto-color-emoji-emoji-400-normal.woff2';
-import emojiSubsets from '@fontsource/noto-color-emoji/unicode.json';
+import { EMOJI_RANGE } from './emojiRange';
 
 /** One face the text styles name: its Latin file and its Devanagari file. */
 export type FontFace = { latin: string; devanagari: string };
@@ -46,12 +46,6 @@ export const FONT_FACES: Readonly<Record<string, FontFace>> = {
 /** The characters the Devanagari files cover, as their package lists them. */
 export const DEVANAGARI_RANGE =
   'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF,U+11B00-11B09';
-
-/**
- * The characters the emoji face draws: those of the package's files split by
- * range, all of which its whole file holds.
- */
-export const EMOJI_RANGE = Object.values(emojiSubsets).join(',');
 
 export function fontFaceCss(faces: Readonly<Record<string, FontFace>>): string {
   return Object.entries(faces)

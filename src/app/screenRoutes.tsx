@@ -34,8 +34,7 @@ import {
   WebScreen,
   WhatsAppNumbersScreen,
 } from './stackScreens';
-import { ForgotPasswordScreen } from './signin/ForgotPasswordScreen';
-import { LoginScreen } from './signin/LoginScreen';
+import { ForgotPasswordScreen, LoginScreen } from './signInScreens';
 import { Stack } from './stack';
 import { Tabs } from './tabs/Tabs';
 

@@ -138,6 +138,7 @@ describe("the first screen's scripts", () => {
     ['the realtime library', 'node_modules/pusher-js/'],
     ['the intro', 'src/features/firstrun/onboarding/OnboardingScreen.tsx'],
     ['the permission primers', 'src/features/firstrun/primer/PrimerScreen.tsx'],
+    ['the sign-in screen', 'src/app/signin/LoginScreen.tsx'],
     ['the Home tab', 'src/features/inbox/home/HomeScreen.tsx'],
     ['the Campaigns tab', 'src/features/campaigns/list/CampaignsScreen.tsx'],
     ['the More tab', 'src/features/settings/more/MoreScreen.tsx'],

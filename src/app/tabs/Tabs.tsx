@@ -4,10 +4,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QuickActionSheet, type QuickAction } from '../../ui/QuickActionSheet';
+import type { QuickAction } from '../../ui/QuickActionSheet';
 import { FancyTabBar } from '../../ui/tabbar/FancyTabBar';
 import { navigationRef } from '../navigationRef';
 import type { TabParamList } from '../routes';
+import { QuickActionSheet } from './quickActionSheet';
 import { QUICK_ACTIONS } from './quickActions';
 import {
   CampaignsScreen,

@@ -1,0 +1,2 @@
+/** The tab bar's "Create" sheet, as the tabs use it. */
+export { QuickActionSheet } from '../../ui/QuickActionSheet';
