@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { demoCredentials } from '../server/demo';
 import { UPDATE_PLAY_PATH, type UpdatePlay } from '../server/routes/update';
 import { switchStandIn } from './support/standInState';
+import { hi } from './support/walk';
 import { withPreview } from './support/withPreview';
 
 const preview = withPreview();
@@ -80,5 +81,27 @@ test('a forced update stops the signed-in app until the document lets this build
   await app.page.reload();
   await app.seeScreen('Home');
   expect(await app.page.getByText('Please update Quorvia').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('in Hindi, the suggested update and the forced update screen read in Hindi and pass the accessibility gate', async () => {
+  const { stack, open } = preview();
+  const { email, password } = demoCredentials(stack.service);
+  await play('soft');
+  const app = await open('/', 'phone', { language: 'hi', themeMode: 'dark' });
+  const alert = app.page.getByRole('alertdialog', {
+    name: hi('Update available'),
+  });
+  await alert.waitFor();
+  await app.checkA11y();
+  await alert.getByRole('button', { name: hi('Later'), exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  await app.signInThroughIntro(email, password);
+  await app.seeScreen('Home');
+
+  await play('force');
+  await app.page.reload();
+  await app.see(hi('Please update Quorvia'));
+  await app.checkA11y();
   expect(app.errors).toEqual([]);
 });
