@@ -137,6 +137,8 @@ async function main() {
             await page
               .getByRole('button', { name: button, exact: true })
               .or(page.getByText(button, { exact: true }))
+              // Only what shows: a tab or pane behind may hold the same text.
+              .filter({ visible: true })
               .first()
               .click();
             await page.waitForLoadState('networkidle');
